@@ -1,0 +1,154 @@
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { App } from '@capacitor/app';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { StatusBar, Style } from '@capacitor/status-bar';
+import { AlertController, IonRouterOutlet, MenuController, NavController, Platform } from '@ionic/angular';
+
+import { Constants } from './models/constants.models';
+import { UserViewModel } from './models/User.models';
+import { ConnectionStatus, NetworkProvider } from './providers/network/network';
+import { StorageService } from './services/storage.service';
+import { SessionService } from './services/session.service';
+
+interface MenuItem {
+  icon: string;
+  label: string;
+  action: () => void;
+}
+
+@Component({
+  selector: 'app-root',
+  templateUrl: './app.component.html',
+  styleUrls: ['./app.component.scss'],
+  standalone: false,
+})
+export class AppComponent implements OnInit {
+  private readonly platform = inject(Platform);
+  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
+  private readonly network = inject(NetworkProvider);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly menu = inject(MenuController);
+  private readonly navCtrl = inject(NavController);
+
+  userInfo: UserViewModel = {} as UserViewModel;
+  Token: string | null = null;
+  alert: HTMLIonAlertElement | null = null;
+  private alertClosing = false;
+  // Alert work runs one step at a time, so a close that arrives while an alert is still being
+  // created closes that alert instead of missing it.
+  private alertQueue: Promise<void> = Promise.resolve();
+  @ViewChild(IonRouterOutlet, { static: true }) private outlet?: IonRouterOutlet;
+
+  readonly menuItems: MenuItem[] = [
+    { icon: 'person', label: '', action: () => undefined },
+    { icon: 'home', label: 'پیشخوان', action: () => void this.navCtrl.navigateRoot('/home') },
+    { icon: 'card', label: 'حساب های بانکی', action: () => void this.navCtrl.navigateForward('/bank-account') },
+    { icon: 'download', label: 'بروز رسانی', action: () => void this.navCtrl.navigateForward('/upgrade') },
+    { icon: 'list', label: 'قوانین و مقررات', action: () => void this.navCtrl.navigateForward('/terms') },
+    { icon: 'help-circle-outline', label: 'راهنما', action: () => void this.navCtrl.navigateForward('/help') },
+    { icon: 'log-out', label: 'خروج از حساب کاربری', action: () => void this.logout() },
+  ];
+
+  ngOnInit(): void {
+    void this.initializeApp();
+  }
+
+  get displayName(): string {
+    return this.userInfo?.displayName ?? '';
+  }
+
+
+  async tapMenuItem(item: MenuItem): Promise<void> {
+    await this.menu.close();
+    item.action();
+  }
+
+  async initializeApp(): Promise<void> {
+    await this.platform.ready();
+    await StatusBar.setStyle({ style: Style.Default }).catch(() => undefined);
+    await SplashScreen.hide().catch(() => undefined);
+
+    void this.storage.ready().then(() => {
+      void this.storage.get(Constants.ADMIN_API_KEY).then((token) => {
+        if (token) {
+          this.Token = token;
+        } else {
+          void this.navCtrl.navigateForward('/login');
+        }
+      });
+      void this.readUserInfo();
+    });
+    // The name line follows the signed-in user: read again on every sign-in, emptied on sign-out.
+    this.session.changed$.subscribe(() => void this.readUserInfo());
+
+    this.network.initializeNetworkEvents();
+    this.network.getNetworkStatus().subscribe((status) => {
+      const type = this.network.getNetworkType();
+      const show = status !== ConnectionStatus.Online && type === 'none';
+      this.alertQueue = this.alertQueue
+        .then(() => (show ? this.presentAlertMultipleButtons() : this.dismiss()))
+        .catch(() => undefined);
+    });
+
+    this.platform.backButton.subscribeWithPriority(10, () => this.onBackButton());
+  }
+
+  private onBackButton(): void {
+    if (this.outlet?.canGoBack()) {
+      void this.navCtrl.back();
+    } else {
+      // In a desktop browser the plugin has no exit; closing the window is the nearest thing.
+      App.exitApp().catch(() => window.close());
+    }
+  }
+
+  private async readUserInfo(): Promise<void> {
+    const text = await this.storage.get(Constants.USER_KEY);
+    let user = {} as UserViewModel;
+    if (text) {
+      try {
+        const parsed: unknown = JSON.parse(text);
+        if (parsed && typeof parsed === 'object') {
+          user = parsed as UserViewModel;
+        }
+      } catch {
+        // An unreadable record counts as absent.
+      }
+    }
+    this.userInfo = user;
+  }
+
+  async presentAlertMultipleButtons(): Promise<void> {
+    await this.dismiss();
+    const alert = await this.alertCtrl.create({
+      header: 'عدم اتصال به اینترنت',
+      message: 'اتصال شما به اینترنت برقرار نیست. برای استفاده از برنامه به اینترنت متصل شوید.',
+      buttons: [],
+      backdropDismiss: false,
+    });
+    this.alert = alert;
+    await alert.present();
+  }
+
+  async dismiss(): Promise<void> {
+    const alert = this.alert;
+    if (!alert || this.alertClosing) {
+      return;
+    }
+    this.alertClosing = true;
+    try {
+      await alert.dismiss();
+    } finally {
+      if (this.alert === alert) {
+        this.alert = null;
+      }
+      this.alertClosing = false;
+    }
+  }
+
+  async logout(): Promise<void> {
+    await this.session.signOut();
+    await this.navCtrl.navigateRoot('/login');
+  }
+}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+
+import { SharedModule } from '../shared/shared.module';
+import { DissatisfactionAddPageRoutingModule } from './dissatisfaction-add-routing.module';
+import { DissatisfactionAddPage } from './dissatisfaction-add.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, SharedModule, DissatisfactionAddPageRoutingModule],
+  declarations: [DissatisfactionAddPage],
+})
+export class DissatisfactionAddPageModule {}

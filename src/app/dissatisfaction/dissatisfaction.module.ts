@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+
+import { SharedModule } from '../shared/shared.module';
+import { DissatisfactionPageRoutingModule } from './dissatisfaction-routing.module';
+import { DissatisfactionPage } from './dissatisfaction.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, SharedModule, DissatisfactionPageRoutingModule],
+  declarations: [DissatisfactionPage],
+})
+export class DissatisfactionPageModule {}

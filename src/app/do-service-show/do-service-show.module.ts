@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+
+import { SharedModule } from '../shared/shared.module';
+import { DoServiceShowPageRoutingModule } from './do-service-show-routing.module';
+import { DoServiceShowPage } from './do-service-show.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, SharedModule, DoServiceShowPageRoutingModule],
+  declarations: [DoServiceShowPage],
+})
+export class DoServiceShowPageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+
+import { SharedModule } from '../shared/shared.module';
+import { FinancialPageRoutingModule } from './financial-routing.module';
+import { FinancialPage } from './financial.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, SharedModule, FinancialPageRoutingModule],
+  declarations: [FinancialPage],
+})
+export class FinancialPageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+
+import { SharedModule } from '../shared/shared.module';
+import { LoginPageRoutingModule } from './login-routing.module';
+import { LoginPage } from './login.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, SharedModule, LoginPageRoutingModule],
+  declarations: [LoginPage],
+})
+export class LoginPageModule {}

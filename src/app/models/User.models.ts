@@ -1,0 +1,33 @@
+/** The signed-in user as api/User/GetInfo returns it; stored whole, with every field sent. */
+export interface UserViewModel {
+  id: number | string;
+  displayName: string;
+  pusheId: string | null;
+  authority?: unknown;
+  [field: string]: unknown;
+}
+
+/** Body of the push id update; keys with capital initials, in this order. */
+export interface EditUserViewModel {
+  Id: number | string;
+  PusheId: string;
+}
+
+/** Fields of the token request, sent form-encoded in this order. */
+export interface LoginUser {
+  username: string;
+  password: string;
+  grant_type: 'password';
+}
+
+/** The token end point's answer (no envelope). */
+export interface TokenResponse {
+  access_token: string;
+  refresh_token: string;
+  [field: string]: unknown;
+}
+
+export interface SearchUserViewModel {
+  pageSize?: number;
+  pageIndex?: number;
+}

@@ -1,0 +1,15 @@
+import { Component, Input } from '@angular/core';
+
+/** The title bar of a screen: back button (to /home when nothing lies beneath), glyph and title. */
+@Component({
+  selector: 'app-page-header',
+  templateUrl: './page-header.component.html',
+  styleUrls: ['./page-header.component.scss'],
+  standalone: false,
+})
+export class PageHeaderComponent {
+  @Input() title = '';
+  /** Glyph class of the icon font, e.g. "fa-file-alt". */
+  @Input() glyph = '';
+  @Input() back = true;
+}
