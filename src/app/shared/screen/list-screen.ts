@@ -1,0 +1,121 @@
+import { Directive, OnInit } from '@angular/core';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import { Observable } from 'rxjs';
+
+import { ServiceResponse } from '../../models/baseresponse.models';
+import { BaseSearch } from '../../models/basesarch.models';
+import { ListPaging, PAGE_SIZE, PageRequest, SignOutLoad } from './list-paging';
+import { ScreenBase } from './screen';
+import { Texts } from './texts';
+
+const SCROLL_DELAY_MS = 500;
+const REFRESH_DELAY_MS = 200;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * A list screen: loads its first page on every entry (after the sign-in check), further pages by
+ * infinite scroll and, where the screen offers it, reloads by pull-to-refresh.
+ */
+@Directive()
+export abstract class ListScreen<T> extends ScreenBase implements OnInit {
+  protected readonly paging: ListPaging<T>;
+  private entryPending = false;
+
+  /** @param signOutOn which load treats "Unauthorized" as a lost sign-in */
+  constructor(signOutOn: SignOutLoad) {
+    super();
+    this.paging = new ListPaging<T>(signOutOn);
+  }
+
+  get dataList(): T[] {
+    return this.paging.dataList;
+  }
+  get pageIndex(): number {
+    return this.paging.pageIndex;
+  }
+  get hasData(): boolean {
+    return this.paging.hasData;
+  }
+  get scrollDisabled(): boolean {
+    return this.paging.scrollDisabled;
+  }
+
+  /** The list request for one page; a screen may set fields between the two of the base. */
+  protected abstract fetchPage(search: BaseSearch): Observable<ServiceResponse<T[]>>;
+
+  /** The search record of a page: pageSize first, then the offset. */
+  protected buildSearch(offset: number): BaseSearch {
+    return { pageSize: PAGE_SIZE, pageIndex: offset };
+  }
+
+  ngOnInit(): void {
+    void this.signInCheck();
+  }
+
+  ionViewWillEnter(): void {
+    if (this.entryPending) {
+      return;
+    }
+    this.entryPending = true;
+    void this.signInCheck().then((signedIn) => {
+      this.entryPending = false;
+      if (signedIn) {
+        void this.firstPageLoader();
+      }
+    });
+  }
+
+  /** The first-page loader: empty list, read overlay, page 0. */
+  protected readonly firstPageLoader = async (): Promise<void> => {
+    const request = this.paging.beginFirst();
+    const token = this.Token;
+    await this.withOverlay(Texts.readOverlay, () => this.fetchPage(this.buildSearch(request.offset)), (answer) =>
+      this.settle(request, answer, token),
+    );
+  };
+
+  /** The next-page loader: the page of the current index, without overlay. */
+  protected readonly nextPageLoader = async (): Promise<void> => {
+    const request = this.paging.beginNext();
+    const token = this.Token;
+    await new Promise<void>((resolve) => {
+      this.fetchPage(this.buildSearch(request.offset)).subscribe({
+        next: (answer) => void this.settle(request, answer, token).finally(resolve),
+        complete: resolve,
+      });
+    });
+  };
+
+  /** The infinite scroll's handler. */
+  async loadData(event: InfiniteScrollCustomEvent | Event): Promise<void> {
+    await wait(SCROLL_DELAY_MS);
+    const scroll = (event as InfiniteScrollCustomEvent).target;
+    void scroll?.complete();
+    this.paging.trigger();
+    void this.nextPageLoader();
+    if (this.paging.disableIfNoData() && scroll) {
+      scroll.disabled = true;
+    }
+  }
+
+  /** The pull-to-refresh handler. */
+  async doRefresh(event: RefresherCustomEvent | Event): Promise<void> {
+    await wait(REFRESH_DELAY_MS);
+    this.paging.clear();
+    void this.firstPageLoader();
+    void (event as RefresherCustomEvent).target?.complete();
+  }
+
+  private async settle(request: PageRequest, answer: ServiceResponse<T[]> | undefined, token: string): Promise<void> {
+    if (this.paging.settle(request, answer) !== 'sign-out') {
+      return;
+    }
+    // A late answer must not end a sign-in made since the request was sent.
+    if ((await this.session.token()) !== token) {
+      return;
+    }
+    await this.session.signOut();
+    void this.navCtrl.navigateForward('/login');
+  }
+}
