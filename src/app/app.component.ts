@@ -7,6 +7,7 @@ import { AlertController, IonRouterOutlet, MenuController, NavController, Platfo
 import { Constants } from './models/constants.models';
 import { UserViewModel } from './models/User.models';
 import { ConnectionStatus, NetworkProvider } from './providers/network/network';
+import { Icons } from './shared/icons';
 import { StorageService } from './services/storage.service';
 import { SessionService } from './services/session.service';
 
@@ -41,13 +42,13 @@ export class AppComponent implements OnInit {
   @ViewChild(IonRouterOutlet, { static: true }) private outlet?: IonRouterOutlet;
 
   readonly menuItems: MenuItem[] = [
-    { icon: 'person', label: '', action: () => undefined },
-    { icon: 'home', label: 'پیشخوان', action: () => void this.navCtrl.navigateRoot('/home') },
-    { icon: 'card', label: 'حساب های بانکی', action: () => void this.navCtrl.navigateForward('/bank-account') },
-    { icon: 'download', label: 'بروز رسانی', action: () => void this.navCtrl.navigateForward('/upgrade') },
-    { icon: 'list', label: 'قوانین و مقررات', action: () => void this.navCtrl.navigateForward('/terms') },
-    { icon: 'help-circle-outline', label: 'راهنما', action: () => void this.navCtrl.navigateForward('/help') },
-    { icon: 'log-out', label: 'خروج از حساب کاربری', action: () => void this.logout() },
+    { icon: Icons.person, label: '', action: () => undefined },
+    { icon: Icons.home, label: 'پیشخوان', action: () => void this.navCtrl.navigateRoot('/home') },
+    { icon: Icons.card, label: 'حساب های بانکی', action: () => void this.navCtrl.navigateForward('/bank-account') },
+    { icon: Icons.download, label: 'بروز رسانی', action: () => void this.navCtrl.navigateForward('/upgrade') },
+    { icon: Icons.listBox, label: 'قوانین و مقررات', action: () => void this.navCtrl.navigateForward('/terms') },
+    { icon: Icons.helpCircleOutline, label: 'راهنما', action: () => void this.navCtrl.navigateForward('/help') },
+    { icon: Icons.logOut, label: 'خروج از حساب کاربری', action: () => void this.logout() },
   ];
 
   ngOnInit(): void {
