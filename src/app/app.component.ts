@@ -105,19 +105,7 @@ export class AppComponent implements OnInit {
   }
 
   private async readUserInfo(): Promise<void> {
-    const text = await this.storage.get(Constants.USER_KEY);
-    let user = {} as UserViewModel;
-    if (text) {
-      try {
-        const parsed: unknown = JSON.parse(text);
-        if (parsed && typeof parsed === 'object') {
-          user = parsed as UserViewModel;
-        }
-      } catch {
-        // An unreadable record counts as absent.
-      }
-    }
-    this.userInfo = user;
+    this.userInfo = (await this.session.user()) ?? ({} as UserViewModel);
   }
 
   async presentAlertMultipleButtons(): Promise<void> {

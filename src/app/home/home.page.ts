@@ -1,4 +1,12 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { MenuController } from '@ionic/angular';
+import { Share } from '@capacitor/share';
+
+import { EditUserViewModel, UserViewModel } from '../models/User.models';
+import { TILES, Tile, invitationText, needsPushUpdate } from './tiles';
+import { AuthSrvService } from '../services/auth-srv.service';
+import { ScreenBase } from '../shared/screen/screen';
+import { environment } from '../../environments/environment';
 
 @Component({
   selector: 'app-home',
@@ -6,4 +14,60 @@ import { Component } from '@angular/core';
   styleUrls: ['./home.page.scss'],
   standalone: false,
 })
-export class HomePage {}
+export class HomePage extends ScreenBase implements OnInit {
+  private readonly authService = inject(AuthSrvService);
+  private readonly menu = inject(MenuController);
+
+  readonly tiles = TILES;
+  userInfo?: UserViewModel;
+
+  constructor() {
+    super();
+    void this.menu.enable(true);
+  }
+
+  ngOnInit(): void {
+    void this.signInCheck().then(async (signedIn) => {
+      if (!signedIn) {
+        return;
+      }
+      const user = await this.session.user();
+      if (user) {
+        this.userInfo = user;
+        void this.getPushId();
+      }
+    });
+  }
+
+  tap(tile: Tile): void {
+    if (tile.route) {
+      this.music(tile.route);
+    } else {
+      void this.shareApp();
+    }
+  }
+
+  async getPushId(): Promise<void> {
+    const user = this.userInfo;
+    const deviceId = (document.getElementById('PUSHE_ID') as HTMLInputElement | null)?.value ?? '';
+    if (!user || !needsPushUpdate(user, deviceId)) {
+      return;
+    }
+    const record: EditUserViewModel = { Id: user.id, PusheId: deviceId };
+    await this.withOverlay(this.texts.readOverlay, () => this.authService.update(this.Token, user.id, record), (answer) => {
+      if (answer?.resultStatus === 'Successful') {
+        user.pusheId = record.PusheId;
+        void this.session.saveUser(user);
+      }
+    });
+  }
+
+  async shareApp(): Promise<void> {
+    if (!this.userInfo) {
+      return;
+    }
+    await Share.share({ text: invitationText(this.userInfo), url: environment.productSiteUrl + '/invite' }).catch(
+      () => undefined,
+    );
+  }
+}

@@ -1,4 +1,16 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormControl } from '@angular/forms';
+import { MenuController } from '@ionic/angular';
+
+import { Constants } from '../models/constants.models';
+import { LoginUser, TokenResponse } from '../models/User.models';
+import { AuthSrvService } from '../services/auth-srv.service';
+import { StorageService } from '../services/storage.service';
+import { isMobile } from '../login/mobile';
+import { ScreenBase } from '../shared/screen/screen';
+import { timeLabel } from './countdown';
+
+const CODE_LIFETIME_S = 120;
 
 @Component({
   selector: 'app-login-confirm',
@@ -6,4 +18,108 @@ import { Component } from '@angular/core';
   styleUrls: ['./login-confirm.page.scss'],
   standalone: false,
 })
-export class LoginConfirmPage {}
+export class LoginConfirmPage extends ScreenBase implements OnInit, OnDestroy {
+  private readonly authService = inject(AuthSrvService);
+  private readonly storage = inject(StorageService);
+  private readonly menu = inject(MenuController);
+
+  mobile = '';
+  readonly codeField = new FormControl('', { nonNullable: true });
+  maxTime = CODE_LIFETIME_S;
+  timeLbl = '';
+  /** True while the resend button is hidden. */
+  showEmptyCartEmpry = true;
+
+  protected override closesOverlayOnLeave = false;
+  private timer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    super();
+    void this.menu.enable(false);
+  }
+
+  get code(): string {
+    return this.codeField.value;
+  }
+
+  ngOnInit(): void {
+    this.mobile = this.routeParam('id');
+    if (!isMobile(this.mobile)) {
+      void this.navCtrl.navigateRoot('/login');
+      return;
+    }
+    this.StartTimer();
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.timer);
+  }
+
+  StartTimer(): void {
+    this.timer = setTimeout(() => {
+      this.maxTime -= 1;
+      this.timeLbl = timeLabel(this.maxTime);
+      if (this.maxTime > 0) {
+        this.StartTimer();
+      } else {
+        this.showEmptyCartEmpry = false;
+      }
+    }, 1000);
+  }
+
+  next(): void {
+    const record: LoginUser = { username: this.mobile, password: this.code, grant_type: 'password' };
+    void this.write(
+      () => this.authService.login(null, record),
+      async (answer) => {
+        if (!hasAccessToken(answer)) {
+          this.presentToast('کد امنیتی وارد شده نامعتبر است.');
+          return;
+        }
+        await this.storage.set(Constants.ADMIN_API_KEY, answer.access_token);
+        void this.storage.set(Constants.USER_API_KEY, String(answer.refresh_token ?? ''));
+        await this.loadUser(answer.access_token);
+      },
+    );
+  }
+
+  private loadUser(token: string): Promise<void> {
+    return new Promise<void>((resolve) => {
+      this.authService.getInfo(token, 0).subscribe(async (info) => {
+        try {
+          if (info?.resultStatus === 'Successful') {
+            await this.storage.set(Constants.USER_KEY, JSON.stringify(info.data));
+            this.session.signedIn();
+            void this.navCtrl.navigateRoot('/');
+          } else {
+            this.presentToast('دریافت اطلاعات با خطا مواجه شد.');
+          }
+        } finally {
+          resolve();
+        }
+      });
+    });
+  }
+
+  next2(): void {
+    this.showEmptyCartEmpry = true;
+    this.maxTime = CODE_LIFETIME_S;
+    void this.write(
+      () => this.authService.sendCode(null, this.mobile),
+      (answer) => {
+        if (answer?.resultStatus === 'Successful') {
+          this.StartTimer();
+        } else {
+          this.presentToast('عملیات با خطا مواجه شد');
+          // The customer may ask once more; the label keeps 00:00.
+          this.showEmptyCartEmpry = false;
+        }
+      },
+    );
+  }
+}
+
+/** A token answer counts only with a non-empty access token. */
+function hasAccessToken(answer: TokenResponse | undefined): answer is TokenResponse {
+  return typeof answer?.access_token === 'string' && answer.access_token !== '';
+}

@@ -1,4 +1,10 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { FormControl } from '@angular/forms';
+import { MenuController } from '@ionic/angular';
+
+import { AuthSrvService } from '../services/auth-srv.service';
+import { ScreenBase } from '../shared/screen/screen';
+import { isMobile, withLeadingZero } from './mobile';
 
 @Component({
   selector: 'app-login',
@@ -6,4 +12,42 @@ import { Component } from '@angular/core';
   styleUrls: ['./login.page.scss'],
   standalone: false,
 })
-export class LoginPage {}
+export class LoginPage extends ScreenBase {
+  private readonly authService = inject(AuthSrvService);
+  private readonly menu = inject(MenuController);
+
+  readonly mobileField = new FormControl('', { nonNullable: true });
+
+  constructor() {
+    super();
+    void this.menu.enable(false);
+  }
+
+  get mobile(): string {
+    return this.mobileField.value;
+  }
+
+  /** Every visit to this screen ends the stored sign-in. */
+  ionViewWillEnter(): void {
+    void this.session.signOut();
+  }
+
+  next(): void {
+    const mobile = withLeadingZero(this.mobile);
+    this.mobileField.setValue(mobile);
+    if (!isMobile(mobile)) {
+      this.presentToast('شماره تلفن خود را به شکل صحیح وارد کنید.');
+      return;
+    }
+    void this.write(
+      () => this.authService.sendCode(null, mobile),
+      (answer) => {
+        if (answer?.resultStatus === 'Successful') {
+          void this.navCtrl.navigateRoot('/login-confirm/' + mobile);
+        } else {
+          this.presentToast('چنین کاربری وجود ندارد');
+        }
+      },
+    );
+  }
+}

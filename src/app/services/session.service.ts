@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Subject } from 'rxjs';
 
 import { Constants } from '../models/constants.models';
+import { UserViewModel } from '../models/User.models';
 import { StorageService } from './storage.service';
 
 /** The stored sign-in as a whole: read the token, end the sign-in, tell who listens. */
@@ -16,6 +17,25 @@ export class SessionService {
   /** The stored access token, or null when there is none (an empty value counts as none). */
   token(): Promise<string | null> {
     return this.storage.get(Constants.ADMIN_API_KEY);
+  }
+
+  /** The stored user record, or null when it is missing or cannot be read. */
+  async user(): Promise<UserViewModel | null> {
+    const text = await this.storage.get(Constants.USER_KEY);
+    if (!text) {
+      return null;
+    }
+    try {
+      const parsed: unknown = JSON.parse(text);
+      return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as UserViewModel) : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Stores the user record whole, as JSON text. */
+  saveUser(user: UserViewModel): Promise<void> {
+    return this.storage.set(Constants.USER_KEY, JSON.stringify(user));
   }
 
   signedIn(): void {
