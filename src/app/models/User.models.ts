@@ -1,3 +1,5 @@
+import { BaseSearch } from './basesarch.models';
+
 /** The signed-in user as api/User/GetInfo returns it; stored whole, with every field sent. */
 export interface UserViewModel {
   id: number | string;
@@ -16,7 +18,8 @@ export interface EditUserViewModel {
 /** Fields of the token request, sent form-encoded in this order. */
 export interface LoginUser {
   username: string;
-  password: string;
+  /** The code as typed; left undefined for an untouched field, so that no code is sent at all. */
+  password: string | undefined;
   grant_type: 'password';
 }
 
@@ -27,7 +30,10 @@ export interface TokenResponse {
   [field: string]: unknown;
 }
 
-export interface SearchUserViewModel {
-  pageSize?: number;
-  pageIndex?: number;
+/** Search record of the user list (no screen asks for it). */
+export interface SearchUserViewModel extends BaseSearch {}
+
+/** Body of `add` on the user entity (no screen calls it); the server's fields are not fixed. */
+export interface AddUserViewModel {
+  [field: string]: unknown;
 }
