@@ -3,5 +3,5 @@ export const environment = {
   production: false,
   apiBase: 'http://127.0.0.1:8200/',
   storePageUrl: 'https://store.example.com/apps/virnak-customer',
-  productSiteUrl: 'http://127.0.0.1:8200',
+  productSiteUrl: 'https://www.example.com',
 };

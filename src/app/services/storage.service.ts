@@ -21,8 +21,8 @@ export class StorageService {
   async get(key: string): Promise<string | null> {
     await this.ready();
     try {
-      const value = await SecureStorage.getItem(key);
-      return value ? value : null;
+      const value = await SecureStorage.get(key, false);
+      return typeof value === 'string' && value !== '' ? value : null;
     } catch {
       return null;
     }
@@ -30,7 +30,7 @@ export class StorageService {
 
   async set(key: string, value: string): Promise<void> {
     await this.ready();
-    await SecureStorage.setItem(key, value);
+    await SecureStorage.set(key, value, false);
   }
 
   /** Removes every key of the app together. */
