@@ -1,9 +1,17 @@
 import { Component } from '@angular/core';
 
+import { TaxonomyTypeEnum } from '../models/taxonomy.models';
+import { ContentScreen } from '../shared/content-page/content-screen';
+
+/** Who the company is. */
 @Component({
   selector: 'app-about-us',
-  templateUrl: './about-us.page.html',
-  styleUrls: ['./about-us.page.scss'],
+  templateUrl: '../shared/content-page/content-page.html',
+  styleUrls: ['../shared/content-page/content-page.scss'],
   standalone: false,
 })
-export class AboutUsPage {}
+export class AboutUsPage extends ContentScreen {
+  protected readonly pageType = TaxonomyTypeEnum.About;
+  readonly title = 'درباره ما';
+  readonly glyph = 'fa-info';
+}

@@ -1,0 +1,112 @@
+import { currentPath, expect, ionCard, ionToast, openApp, readStore, signIn, test } from '../support';
+import type { Page } from '@playwright/test';
+
+const listScreen = (page: Page) => page.locator('app-bank-account');
+
+async function scrollToEnd(page: Page): Promise<void> {
+  await listScreen(page)
+    .locator('ion-content')
+    .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+}
+
+async function bankQueries(host: { apiLog(): Promise<{ path: string; query: string }[]> }): Promise<string[]> {
+  return (await host.apiLog()).filter((r) => r.path === '/api/Taxonomy').map((r) => r.query);
+}
+
+test.describe('bank-account list', () => {
+  test('pages with Type 2 between pageSize and pageIndex and shows each account', async ({ page, host }) => {
+    await signIn(page, 'c1');
+    await openApp(page, '/bank-account');
+    const cards = listScreen(page).locator('ion-card');
+    await expect(cards).toHaveCount(10);
+    await expect(page.locator('app-bank-account ion-title')).toHaveText('حساب های بانکی');
+
+    const first = cards.first();
+    await expect(first.locator('p').first()).toHaveText('نام بانک : بانک ملت');
+    await expect(first.locator('p').nth(1)).toHaveText('اطلاعات حساب:');
+    await expect(first.locator('.account')).toContainText('شماره حساب: 1234567890');
+    await expect(first.locator('.account i.w3-icon.fa-credit-card')).toHaveCSS('font-family', 'fontawesome');
+
+    await scrollToEnd(page);
+    await expect(cards).toHaveCount(12);
+    expect(await bankQueries(host)).toEqual(['pageSize=10&Type=2&pageIndex=0', 'pageSize=10&Type=2&pageIndex=10']);
+
+    // An account without text: its name line and the label over an empty line.
+    const empty = ionCard(listScreen(page), 'بانک آینده');
+    await expect(empty.locator('p')).toHaveText(['نام بانک : بانک آینده', 'اطلاعات حساب:']);
+    await expect(empty.locator('.account')).toHaveText('');
+  });
+
+  test('a tap on a card does nothing', async ({ page, host }) => {
+    await signIn(page, 'c1');
+    await openApp(page, '/bank-account');
+    await ionCard(listScreen(page), 'بانک ملت').click();
+    await page.waitForTimeout(500);
+    expect(currentPath(page)).toBe('/bank-account');
+    expect(await bankQueries(host)).toEqual(['pageSize=10&Type=2&pageIndex=0']);
+  });
+
+  test('account text from the server is sanitised', async ({ page, host }) => {
+    await host.override({
+      method: 'GET',
+      path: '/api/Taxonomy',
+      query: 'pageSize=10&Type=2&pageIndex=0',
+      body: {
+        resultStatus: 'Successful',
+        data: [
+          {
+            title: 'بانک آزمون',
+            extraData:
+              '<script>window.__hostile="script"</script><style>ion-card{display:none!important}</style>' +
+              '<p style="color: rgb(9, 9, 9)">شبا: IR01</p><img src="/nothing.png" onerror="window.__hostile=\'onerror\'">' +
+              '<a href="javascript:window.__hostile=\'link\'">پیوند</a>',
+          },
+        ],
+      },
+    });
+    await signIn(page, 'c1');
+    await openApp(page, '/bank-account');
+    const account = ionCard(listScreen(page), 'بانک آزمون').locator('.account');
+
+    await expect(account).toContainText('شبا: IR01');
+    await expect(account.locator('script, style')).toHaveCount(0);
+    await expect(account.locator('p')).not.toHaveAttribute('style', /.*/);
+    await expect(account.locator('img')).not.toHaveAttribute('onerror', /.*/);
+    await account.locator('a').click();
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => (window as unknown as { __hostile?: string }).__hostile)).toBeUndefined();
+  });
+
+  test('a failed first page leaves an empty list, no message, the sign-in kept', async ({ page, host }) => {
+    const { token } = await signIn(page, 'c1');
+    await host.override({ method: 'GET', path: '/api/Taxonomy', status: 401 });
+    await openApp(page, '/bank-account');
+
+    await expect.poll(() => bankQueries(host)).toEqual(['pageSize=10&Type=2&pageIndex=0']);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(listScreen(page).locator('ion-card')).toHaveCount(0);
+    await expect(ionToast(page)).toHaveCount(0);
+    expect(currentPath(page)).toBe('/bank-account');
+    expect((await readStore(page)).accessToken).toBe(token);
+  });
+
+  test('"Unauthorized" on a further page keeps the cards and the sign-in', async ({ page, host }) => {
+    const { token } = await signIn(page, 'c1');
+    await host.override({ method: 'GET', path: '/api/Taxonomy', query: 'pageSize=10&Type=2&pageIndex=10', body: { resultStatus: 'Unauthorized' } });
+    await openApp(page, '/bank-account');
+    await expect(listScreen(page).locator('ion-card')).toHaveCount(10);
+
+    await scrollToEnd(page);
+    await expect.poll(() => bankQueries(host)).toContain('pageSize=10&Type=2&pageIndex=10');
+    await page.waitForTimeout(300);
+    await expect(listScreen(page).locator('ion-card')).toHaveCount(10);
+    expect(currentPath(page)).toBe('/bank-account');
+    expect((await readStore(page)).accessToken).toBe(token);
+  });
+
+  test('without a stored sign-in opens /login and asks for nothing', async ({ page, host }) => {
+    await openApp(page, '/bank-account');
+    await expect.poll(() => currentPath(page)).toBe('/login');
+    expect(await bankQueries(host)).toEqual([]);
+  });
+});

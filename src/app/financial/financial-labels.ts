@@ -1,0 +1,21 @@
+import { FinancialViewModel } from '../models/financial.models';
+
+type Document = Pick<FinancialViewModel, 'paymentStatus' | 'typeId'> | null | undefined;
+
+/** Only "Paid" counts as paid; "TakesTime" and any other name wait for payment. */
+export function isPaid(doc: Document): boolean {
+  return doc?.paymentStatus === 'Paid';
+}
+
+export function paymentLabel(doc: Document): string {
+  return isPaid(doc) ? 'پرداخت شده' : 'منتظر پرداخت';
+}
+
+/** Only "Installment" is a contract installment; every other name is an invoice. */
+export function isInstallment(doc: Document): boolean {
+  return doc?.typeId === 'Installment';
+}
+
+export function typeText(doc: Document): string {
+  return isInstallment(doc) ? 'قراداد پروژه' : 'فاکتور';
+}
