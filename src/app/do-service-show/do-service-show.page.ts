@@ -1,9 +1,92 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
 
+import { ChecklistSection, ServiceViewModel } from '../models/service.models';
+import { ServiceServService } from '../services/service-serv.service';
+import { checklistFromMetaData } from '../shared/checklist/checklist';
+import { DetailScreen } from '../shared/screen/detail-screen';
+import { dayOf } from '../do-service/visit-status';
+import { isFinished, isRated, showsConfirm, showsItemsLink, startSupportRoute } from './visit-detail';
+
+/** One service visit: the work, the checklist, the signature and rating, and what the customer can do next. */
 @Component({
   selector: 'app-do-service-show',
   templateUrl: './do-service-show.page.html',
   styleUrls: ['./do-service-show.page.scss'],
   standalone: false,
 })
-export class DoServiceShowPage {}
+export class DoServiceShowPage extends DetailScreen<ServiceViewModel> {
+  private readonly serviceService = inject(ServiceServService);
+  private readonly alertCtrl = inject(AlertController);
+
+  /** The checklist sections of the visit. */
+  dataList: ChecklistSection[] = [];
+  photoUrl = '';
+  signatureUrl = '';
+
+  protected readonly dayOf = dayOf;
+
+  protected fetchRecord() {
+    return this.serviceService.get(this.Token, this.id);
+  }
+
+  protected override afterLoad(data: ServiceViewModel): void {
+    this.dataList = checklistFromMetaData(data.metaData);
+    this.photoUrl = this.serverFile('Attachment/photo/', data.operatorPhoto);
+    this.signatureUrl = this.serverFile('Attachment/Signature/', data.signature);
+  }
+
+  get finished(): boolean {
+    return isFinished(this.data.status);
+  }
+  get rated(): boolean {
+    return isRated(this.data.rating);
+  }
+  get itemsLink(): boolean {
+    return showsItemsLink(this.data);
+  }
+  get confirmButton(): boolean {
+    return showsConfirm(this.data);
+  }
+
+  /** The rating screen for this visit. */
+  rate(): void {
+    this.music('/set-rating/' + this.data.id + '/service');
+  }
+
+  /** The confirm button: the visit signature, or the delay consent, as the new root. */
+  startSupport(): void {
+    const route = startSupportRoute(this.data.status, this.id);
+    if (route) {
+      void this.navCtrl.navigateRoot(route);
+    }
+  }
+
+  /** The items notice: after the customer confirms, tells the company that the parts are ready. */
+  async confirmeSupport(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'تایید',
+      message: 'آیا از انجام این عملیات اطمینان دارید؟',
+      buttons: [
+        { text: 'انصراف', role: 'cancel' },
+        { text: 'بله', handler: () => void this.sendItemsNotice() },
+      ],
+    });
+    await alert.present();
+  }
+
+  private async sendItemsNotice(): Promise<void> {
+    const id = this.id;
+    await this.write(
+      () => this.serviceService.update(this.Token, id, { id, isReady: true }),
+      async (answer) => {
+        if (answer?.resultStatus === 'Successful') {
+          this.presentToast(this.texts.writeSucceeded);
+          await this.navCtrl.navigateRoot('/do-service');
+        } else {
+          this.presentToast(this.texts.writeFailed);
+        }
+      },
+    );
+  }
+}

@@ -1,0 +1,33 @@
+import { dayOf, visitLook } from './visit-status';
+
+describe('visitLook', () => {
+  it.each([
+    ['None', 'اعلام کاربر', 'notCompleted', 'fa-oil-can'],
+    ['Announce', 'اعلام شده', 'notCompleted', 'fa-oil-can'],
+    ['Assign', 'اختصاص به سرویسکار', 'notCompleted', 'fa-oil-can'],
+    ['Received', 'اختصاص به سرویسکار', 'notCompleted', 'fa-oil-can'],
+    ['Doing', 'درحال انجام', 'notCompleted', 'fa-oil-can'],
+    ['Don', 'انجام شده', 'notCompleted', 'fa-oil-can'],
+    ['Cancel', 'انصراف', 'completed', 'fa-check'],
+    ['Confirme', 'تایید کارفرما', 'completed', 'fa-check'],
+    ['Waiting', '', 'notCompleted', 'fa-oil-can'],
+    ['confirme', '', 'notCompleted', 'fa-oil-can'],
+    ['toString', '', 'notCompleted', 'fa-oil-can'],
+    [undefined, '', 'notCompleted', 'fa-oil-can'],
+    [null, '', 'notCompleted', 'fa-oil-can'],
+  ])('%s: "%s", %s, %s', (status, label, look, glyph) => {
+    expect(visitLook(status)).toEqual({ label, look, glyph });
+  });
+});
+
+describe('dayOf', () => {
+  it.each([
+    ['1403/05/20 08:00:00', '1403/05/20'],
+    ['1403/5/5', '1403/5/5'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('%j gives %j', (date, day) => {
+    expect(dayOf(date)).toBe(day);
+  });
+});

@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { SignaturePadModule } from '../signature-pad/signature-pad.module';
+import { SignatureFormComponent } from './signature-form.component';
+
+/**
+ * `<app-signature-form (signed)="onSubmit($event)" (refused)="presentToast($event)">`: the signer's
+ * name, the pad and "تایید". Screens extend `SignatureScreen` for the write that follows.
+ */
+@NgModule({
+  imports: [CommonModule, IonicModule, ReactiveFormsModule, SignaturePadModule],
+  declarations: [SignatureFormComponent],
+  exports: [SignatureFormComponent],
+})
+export class SignatureFormModule {}
