@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { SharedModule } from '../shared/shared.module';
@@ -7,7 +8,7 @@ import { DissatisfactionAddPageRoutingModule } from './dissatisfaction-add-routi
 import { DissatisfactionAddPage } from './dissatisfaction-add.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SharedModule, DissatisfactionAddPageRoutingModule],
+  imports: [CommonModule, IonicModule, ReactiveFormsModule, SharedModule, DissatisfactionAddPageRoutingModule],
   declarations: [DissatisfactionAddPage],
 })
 export class DissatisfactionAddPageModule {}

@@ -1,4 +1,9 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+
+import { DissatisfactionViewModel } from '../models/dissatisfaction.models';
+import { DissatisfactionServService } from '../services/dissatisfaction-serv.service';
+import { DetailScreen } from '../shared/screen/detail-screen';
+import { ComplaintBlocks, complaintBlocks } from './complaint-blocks';
 
 @Component({
   selector: 'app-dissatisfaction-show',
@@ -6,4 +11,18 @@ import { Component } from '@angular/core';
   styleUrls: ['./dissatisfaction-show.page.scss'],
   standalone: false,
 })
-export class DissatisfactionShowPage {}
+export class DissatisfactionShowPage extends DetailScreen<DissatisfactionViewModel> {
+  private readonly dissatisfactionService = inject(DissatisfactionServService);
+
+  protected fetchRecord() {
+    return this.dissatisfactionService.get(this.Token, this.id);
+  }
+
+  get blocks(): ComplaintBlocks {
+    return complaintBlocks(this.data);
+  }
+
+  get signatureUrl(): string {
+    return this.serverFile('Attachment/Signature/', this.data.signature);
+  }
+}

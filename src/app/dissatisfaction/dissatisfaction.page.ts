@@ -1,4 +1,10 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+
+import { DissatisfactionViewModel, SearchDissatisfactionViewModel } from '../models/dissatisfaction.models';
+import { DissatisfactionServService } from '../services/dissatisfaction-serv.service';
+import { Icons } from '../shared/icons';
+import { ListScreen } from '../shared/screen/list-screen';
+import { ComplaintCard, complaintCard, complaintRoute } from './complaint-status';
 
 @Component({
   selector: 'app-dissatisfaction',
@@ -6,4 +12,32 @@ import { Component } from '@angular/core';
   styleUrls: ['./dissatisfaction.page.scss'],
   standalone: false,
 })
-export class DissatisfactionPage {}
+export class DissatisfactionPage extends ListScreen<DissatisfactionViewModel> {
+  private readonly dissatisfactionService = inject(DissatisfactionServService);
+
+  readonly icons = Icons;
+  readonly loadDissatisfactions = this.firstPageLoader;
+  readonly loadMoreDissatisfactions = this.nextPageLoader;
+
+  constructor() {
+    super('first');
+    // The first page's overlay is the loader's: only its answer closes it.
+    this.closesOverlayOnLeave = false;
+  }
+
+  protected fetchPage(search: SearchDissatisfactionViewModel) {
+    return this.dissatisfactionService.getAll(this.Token, search);
+  }
+
+  card(item: DissatisfactionViewModel): ComplaintCard {
+    return complaintCard(item.lastStatus);
+  }
+
+  /** A card's tap: the complaint's detail or signature screen by its status, or nothing. */
+  override music(item: DissatisfactionViewModel | string): void {
+    const route = typeof item === 'string' ? item : complaintRoute(item);
+    if (route) {
+      super.music(route);
+    }
+  }
+}

@@ -1,4 +1,12 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+
+import { RegulatoryVisitViewModel } from '../models/regulatoryvisit.models';
+import { ChecklistSection } from '../models/service.models';
+import { RegulatoryvisitServService } from '../services/regulatoryvisit-serv.service';
+import { checklistFromMetaData } from '../shared/checklist/checklist';
+import { DetailScreen } from '../shared/screen/detail-screen';
+import { dayOf } from '../inspection/inspection-status';
+import { getIntroduceFriends, getMethodIntroduction, isFinished } from './inspection-texts';
 
 @Component({
   selector: 'app-inspection-show',
@@ -6,4 +14,30 @@ import { Component } from '@angular/core';
   styleUrls: ['./inspection-show.page.scss'],
   standalone: false,
 })
-export class InspectionShowPage {}
+export class InspectionShowPage extends DetailScreen<RegulatoryVisitViewModel> {
+  private readonly dissatisfactionService = inject(RegulatoryvisitServService);
+
+  /** The checklist sections of the loaded record. */
+  dataList: ChecklistSection[] = [];
+
+  readonly dayOf = dayOf;
+  readonly getMethodIntroduction = getMethodIntroduction;
+  readonly getIntroduceFriends = getIntroduceFriends;
+
+  protected fetchRecord() {
+    return this.dissatisfactionService.get(this.Token, this.id);
+  }
+
+  protected override afterLoad(data: RegulatoryVisitViewModel): void {
+    this.dataList = checklistFromMetaData(data.metaData);
+  }
+
+  /** Whether the customer's answers, scores and checklist show. */
+  get finished(): boolean {
+    return isFinished(this.data.status);
+  }
+
+  get staffPhotoUrl(): string {
+    return this.serverFile('Attachment/photo/', this.data.staffPhoto);
+  }
+}

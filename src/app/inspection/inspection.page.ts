@@ -1,4 +1,9 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+
+import { RegulatoryVisitViewModel, SearchRegulatoryVisitViewModel } from '../models/regulatoryvisit.models';
+import { RegulatoryvisitServService } from '../services/regulatoryvisit-serv.service';
+import { ListScreen } from '../shared/screen/list-screen';
+import { InspectionCard, dayOf, inspectionCard } from './inspection-status';
 
 @Component({
   selector: 'app-inspection',
@@ -6,4 +11,29 @@ import { Component } from '@angular/core';
   styleUrls: ['./inspection.page.scss'],
   standalone: false,
 })
-export class InspectionPage {}
+export class InspectionPage extends ListScreen<RegulatoryVisitViewModel> {
+  private readonly dissatisfactionService = inject(RegulatoryvisitServService);
+
+  readonly loadDissatisfactions = this.firstPageLoader;
+  readonly loadMoreDissatisfactions = this.nextPageLoader;
+  readonly dayOf = dayOf;
+
+  constructor() {
+    super('first');
+    // The first page's overlay is the loader's: only its answer closes it.
+    this.closesOverlayOnLeave = false;
+  }
+
+  protected fetchPage(search: SearchRegulatoryVisitViewModel) {
+    return this.dissatisfactionService.getAll(this.Token, search);
+  }
+
+  card(item: RegulatoryVisitViewModel): InspectionCard {
+    return inspectionCard(item.status);
+  }
+
+  /** A card's tap: the inspection's detail, whatever its status. */
+  override music(item: RegulatoryVisitViewModel | string): void {
+    super.music(typeof item === 'string' ? item : '/inspection-show/' + item.id);
+  }
+}

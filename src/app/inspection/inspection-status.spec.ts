@@ -1,0 +1,33 @@
+import { dayOf, inspectionCard } from './inspection-status';
+
+describe('inspection card', () => {
+  const done = { statusClass: 'completed', glyph: 'fa-check', label: 'انجام شده' };
+  const underWay = { statusClass: 'notCompleted', glyph: 'fa-fill-drip', label: 'درحال انجام' };
+
+  it.each([
+    ['Don', done],
+    ['Done', underWay],
+    ['Confirme', underWay],
+    ['Doing', underWay],
+    ['None', underWay],
+    ['Pending', underWay],
+    ['', underWay],
+    [null, underWay],
+    [undefined, underWay],
+  ])('%s looks %o', (status, look) => {
+    expect(inspectionCard(status)).toEqual(look);
+  });
+});
+
+describe('dayOf', () => {
+  it.each([
+    ['1403/05/18 10:00:00', '1403/05/18'],
+    ['1403/05/18', '1403/05/18'],
+    ['1403/5/1', '1403/5/1'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('%s → %s', (date, day) => {
+    expect(dayOf(date)).toBe(day);
+  });
+});
