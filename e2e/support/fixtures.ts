@@ -1,0 +1,192 @@
+/**
+ * The `test` of every screen test: Playwright's, plus the worker's private stand-in host and app
+ * server, a clean host before each test, and a guard that fails a test whose pages threw an
+ * uncaught error or wrote a token or a one-time code to the console.
+ */
+import { test as base, expect, type ConsoleMessage } from '@playwright/test';
+
+import { oneTimeCodes } from './customers';
+import type { HostClient } from './host-client';
+import { setWorkerHost } from './worker-host';
+import { startStack, type Stack } from './stack';
+
+/** One console line of a page of the test's browser context. */
+export interface ConsoleLine {
+  type: string;
+  text: string;
+  /** The arguments as JSON where they could be read (objects, errors), for the leak check. */
+  args: string;
+  url: string;
+}
+
+export interface TestFixtures {
+  /** The worker's stand-in host, reset before this test. */
+  host: HostClient;
+  /** The address of the worker's copy of the app (also `baseURL`, so `page.goto('/login')` works). */
+  appUrl: string;
+  /** Every console line of the test's pages so far (read it to assert on the developer log). */
+  consoleLog: ConsoleLine[];
+  /** Uncaught page errors that this test expects and that must not fail it. Default: none. */
+  allowPageErrors: (string | RegExp)[];
+  /** Automatic: resets the host before each test. */
+  cleanHost: void;
+}
+
+export interface WorkerFixtures {
+  /** The worker's own stand-in host and static app server, started once per worker. */
+  stack: Stack;
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  stack: [
+    async ({}, use, workerInfo) => {
+      const stack = await startStack(workerInfo.parallelIndex);
+      setWorkerHost(stack.host);
+      try {
+        await use(stack);
+      } finally {
+        setWorkerHost(undefined);
+        await stack.stop();
+      }
+    },
+    { scope: 'worker', timeout: 60_000 },
+  ],
+
+  host: async ({ stack }, use) => {
+    await use(stack.host);
+  },
+
+  appUrl: async ({ stack }, use) => {
+    await use(stack.appUrl);
+  },
+
+  baseURL: async ({ stack }, use) => {
+    await use(stack.appUrl);
+  },
+
+  allowPageErrors: [[], { option: true }],
+
+  cleanHost: [
+    async ({ stack }, use) => {
+      await stack.host.reset();
+      await use();
+    },
+    { auto: true },
+  ],
+
+  consoleLog: [
+    async ({ context, stack, allowPageErrors }, use, testInfo) => {
+      const lines: ConsoleLine[] = [];
+      const pending: Promise<void>[] = [];
+      const pageErrors: string[] = [];
+      // Tokens that the host's token end point handed to the app in this test.
+      const answeredTokens: string[] = [];
+      context.on('response', (response) => {
+        if (new URL(response.url()).pathname.toLowerCase() !== '/login' || response.request().method() !== 'POST') {
+          return;
+        }
+        pending.push(
+          response
+            .json()
+            .then((answer: { access_token?: unknown; refresh_token?: unknown }) => {
+              for (const t of [answer?.access_token, answer?.refresh_token]) {
+                if (typeof t === 'string' && t) answeredTokens.push(t);
+              }
+            })
+            .catch(() => undefined),
+        );
+      });
+
+      context.on('console', (message: ConsoleMessage) => {
+        const line: ConsoleLine = { type: message.type(), text: message.text(), args: '', url: message.location().url };
+        lines.push(line);
+        pending.push(
+          Promise.all(message.args().map((arg) => arg.jsonValue().catch(() => null)))
+            .then((values) => {
+              line.args = safeJson(values);
+            })
+            .catch(() => undefined),
+        );
+      });
+      context.on('weberror', (webError) => {
+        const error = webError.error();
+        const text = error.stack || `${error.name}: ${error.message}`;
+        const allowed = allowPageErrors.some((p) => (typeof p === 'string' ? text.includes(p) : p.test(text)));
+        if (!allowed) {
+          pageErrors.push(`${webError.page()?.url() ?? '(no page)'}: ${text}`);
+        }
+      });
+
+      await use(lines);
+
+      await Promise.allSettled(pending);
+      if (lines.length) {
+        await testInfo.attach('console.txt', {
+          body: lines.map((l) => `[${l.type}] ${l.text}`).join('\n'),
+          contentType: 'text/plain',
+        });
+      }
+
+      const problems: string[] = [];
+      if (pageErrors.length) {
+        problems.push(`uncaught error(s) in the page:\n${pageErrors.map((e) => `  ${e}`).join('\n')}`);
+      }
+      const tokens = [...answeredTokens, ...(await stack.host.knownTokens())];
+      const leaks = findLeaks(lines, tokens, oneTimeCodes());
+      if (leaks.length) {
+        problems.push(`console line(s) holding a secret:\n${leaks.map((l) => `  ${l}`).join('\n')}`);
+      }
+      if (problems.length) {
+        throw new Error(problems.join('\n'));
+      }
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+function safeJson(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
+const ARABIC_DIGITS = '٠١٢٣٤٥٦٧٨٩';
+
+/** The code as a pattern of whole digit runs, in Latin, Persian or Arabic-Indic digits. */
+function codePattern(code: string): RegExp {
+  const digit = (d: string) => {
+    const n = Number(d);
+    return Number.isInteger(n) && /\d/.test(d) ? `[${d}${PERSIAN_DIGITS[n]}${ARABIC_DIGITS[n]}]` : d.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  };
+  const body = [...code].map(digit).join('');
+  return new RegExp(`(?<![0-9${PERSIAN_DIGITS}${ARABIC_DIGITS}])${body}(?![0-9${PERSIAN_DIGITS}${ARABIC_DIGITS}])`);
+}
+
+/** Descriptions (with the secret masked) of console lines that hold a token or a one-time code. */
+export function findLeaks(lines: ConsoleLine[], tokens: string[], codes: string[]): string[] {
+  const codePatterns = codes.map((code) => ({ code, pattern: codePattern(code) }));
+  const found: string[] = [];
+  for (const line of lines) {
+    const haystack = `${line.text}\n${line.args}`;
+    for (const token of tokens) {
+      if (token && haystack.includes(token)) {
+        found.push(`[${line.type}] a token issued by the host: ${mask(line.text, token)}`);
+      }
+    }
+    for (const { code, pattern } of codePatterns) {
+      if (pattern.test(haystack)) {
+        found.push(`[${line.type}] a one-time code of a sample customer: ${line.text.replace(pattern, '*'.repeat(code.length))}`);
+      }
+    }
+  }
+  return found;
+}
+
+function mask(text: string, secret: string): string {
+  return text.split(secret).join(`${secret.slice(0, 4)}…`).slice(0, 300);
+}

@@ -1,0 +1,123 @@
+// Checks of the test harness itself (e2e/support): what the screen tests rely on.
+import {
+  canvasHasInk,
+  drawStroke,
+  expect,
+  fireDeviceReady,
+  openApp,
+  pressHardwareBack,
+  provideFakePush,
+  pushCalls,
+  pushIdField,
+  signIn,
+  test,
+} from '../support';
+
+test.describe('harness', () => {
+  test('each worker serves the app pointed at its own stand-in host', async ({ page, stack, request }) => {
+    await openApp(page, '/login');
+    const scripts = await page.locator('script[src]').evaluateAll((els) => els.map((e) => (e as HTMLScriptElement).src));
+    const chunks = await page.evaluate(() => performance.getEntriesByType('resource').map((r) => r.name));
+    const texts = await Promise.all(
+      [...new Set([...scripts, ...chunks])].filter((u) => u.endsWith('.js')).map(async (u) => (await request.get(u)).text()),
+    );
+    const all = texts.join('\n');
+    expect(stack.hostPort).not.toBe(8200);
+    expect(all).toContain(`http://127.0.0.1:${stack.hostPort}/`);
+    expect(all).not.toContain('http://127.0.0.1:8200');
+  });
+
+  test('the host is reset before each test and apiLog leaves out the harness\'s requests', async ({ page, host }) => {
+    expect(await host.log()).toEqual([]);
+    await signIn(page, 'c2');
+    expect((await host.log()).map((e) => e.path)).toEqual(['/api/User/GetInfo']);
+    expect(await host.apiLog()).toEqual([]);
+  });
+
+  test('a console line holding a one-time code fails the test', async ({ page }) => {
+    test.fail(true, 'the console guard must fail this test');
+    await openApp(page, '/login');
+    await page.evaluate(() => console.log('entered code 01234'));
+  });
+
+  test('a console line holding a host-issued token fails the test', async ({ page }) => {
+    test.fail(true, 'the console guard must fail this test');
+    const { token } = await signIn(page, 'c1');
+    await openApp(page, '/login');
+    await page.evaluate((t) => console.error('request failed', { headers: { Authorization: `Bearer ${t}` } }), token);
+  });
+
+  test('an uncaught page error fails the test', async ({ page }) => {
+    test.fail(true, 'the page-error guard must fail this test');
+    await openApp(page, '/login');
+    await page.evaluate(() => setTimeout(() => { throw new Error('deliberate harness error'); }));
+    await page.waitForTimeout(200);
+  });
+
+  test.describe('with an expected page error', () => {
+    test.use({ allowPageErrors: [/deliberate harness error/] });
+
+    test('allowPageErrors lets it through', async ({ page }) => {
+      await openApp(page, '/login');
+      await page.evaluate(() => setTimeout(() => { throw new Error('deliberate harness error'); }));
+      await page.waitForTimeout(200);
+    });
+  });
+
+  test('the fake push service fills PUSHE_ID on deviceready', async ({ page }) => {
+    await provideFakePush(page, { deviceId: 'device-42' });
+    await openApp(page, '/login');
+    await fireDeviceReady(page);
+    await expect(pushIdField(page)).toHaveValue('device-42');
+    expect(await pushCalls(page)).toEqual({ initialize: 1, getDeviceId: 1 });
+  });
+
+  test('the hardware back button reaches Ionic', async ({ page }) => {
+    await openApp(page, '/login');
+    await page.evaluate(() => {
+      (window as unknown as { backs: number }).backs = 0;
+      document.addEventListener('ionBackButton', () => (window as unknown as { backs: number }).backs++);
+    });
+    await pressHardwareBack(page);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { backs: number }).backs)).toBe(1);
+  });
+
+  test('drawStroke draws a touch stroke on a canvas', async ({ page }) => {
+    await openApp(page, '/login');
+    await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.id = 'pad';
+      canvas.width = 300;
+      canvas.height = 200;
+      canvas.style.cssText = 'position:fixed;left:20px;top:100px;width:300px;height:200px;z-index:100000;touch-action:none';
+      const context = canvas.getContext('2d')!;
+      const counts = { start: 0, move: 0, end: 0 };
+      (window as unknown as { counts: typeof counts }).counts = counts;
+      const at = (t: Touch) => {
+        const r = canvas.getBoundingClientRect();
+        return [t.clientX - r.left, t.clientY - r.top] as const;
+      };
+      canvas.addEventListener('touchstart', (e) => {
+        counts.start++;
+        context.beginPath();
+        context.moveTo(...at(e.touches[0]!));
+      });
+      canvas.addEventListener('touchmove', (e) => {
+        counts.move++;
+        context.lineTo(...at(e.touches[0]!));
+        context.lineWidth = 3;
+        context.stroke();
+      });
+      canvas.addEventListener('touchend', () => counts.end++);
+      document.body.appendChild(canvas);
+    });
+    const pad = page.locator('#pad');
+    expect(await canvasHasInk(pad)).toBe(false);
+
+    await drawStroke(page, pad);
+
+    expect(await canvasHasInk(pad)).toBe(true);
+    const counts = await page.evaluate(() => (window as unknown as { counts: object }).counts);
+    expect(counts).toEqual({ start: 1, move: 20, end: 1 });
+  });
+});
