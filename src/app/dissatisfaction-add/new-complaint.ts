@@ -22,13 +22,3 @@ export function newComplaint(value: ComplaintForm): AddDissatisfactionViewModel 
     LastStatus: Dissatisfaction_LastStatusEnum.New,
   };
 }
-
-/** A picker option's text: the contract's code, a blank, its address. */
-export function projectOption(project: Pick<ProjectViewModel, 'code' | 'address'>): string {
-  return `${project.code ?? ''} ${project.address ?? ''}`;
-}
-
-/** A chosen contract is matched to the picker's options by id, not by identity. */
-export function sameProject(a: ProjectViewModel | null | undefined, b: ProjectViewModel | null | undefined): boolean {
-  return !!a && !!b && a.id === b.id;
-}

@@ -5,6 +5,7 @@ import { Texts } from '../screen/texts';
 import { SignaturePadComponent } from '../signature-pad/signature-pad.component';
 import { NO_SIGNATURE, SignatureFormComponent, SignedForm } from './signature-form.component';
 import { SignatureFormModule } from './signature-form.module';
+import { FieldMessagesComponent } from '../form-fields/field-messages.component';
 
 /** A 2D context that records what was drawn. */
 function fakeContext() {
@@ -96,11 +97,13 @@ describe('signature form and pad', () => {
   });
 
   it('shows the name message only once the empty field was changed or left', () => {
-    const control = form.validations_form.controls.CountItem;
-    expect(form.showsError('required')).toBe(false);
-    control.markAsTouched();
-    expect(form.showsError('required')).toBe(true);
-    control.setValue('x');
-    expect(form.showsError('required')).toBe(false);
+    const messages = new FieldMessagesComponent();
+    messages.control = form.validations_form.controls.CountItem;
+    const [required] = form.validation_messages.CountItem;
+    expect(messages.shows(required)).toBe(false);
+    messages.control.markAsTouched();
+    expect(messages.shows(required)).toBe(true);
+    messages.control.setValue('x');
+    expect(messages.shows(required)).toBe(false);
   });
 });

@@ -2,7 +2,6 @@ import { Component, EventEmitter, Output, ViewChild } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { Texts } from '../screen/texts';
-import { Icons } from '../icons';
 import { SignaturePadComponent } from '../signature-pad/signature-pad.component';
 
 /** What a filled signature form gives: the name as typed and the picture as PNG base64. */
@@ -38,14 +37,6 @@ export class SignatureFormComponent {
   readonly validation_messages = {
     CountItem: [{ type: 'required', message: 'نام فرد امضاء کننده را وارد کنید' }],
   };
-
-  protected readonly icons = Icons;
-
-  /** Whether a message of the name field shows: its error is there and the field was changed or left. */
-  showsError(type: string): boolean {
-    const control = this.validations_form.controls.CountItem;
-    return control.hasError(type) && (control.dirty || control.touched);
-  }
 
   onSubmit(): void {
     if (this.validations_form.invalid) {

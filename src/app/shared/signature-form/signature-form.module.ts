@@ -3,6 +3,7 @@ import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { FormFieldsModule } from '../form-fields/form-fields.module';
 import { SignaturePadModule } from '../signature-pad/signature-pad.module';
 import { SignatureFormComponent } from './signature-form.component';
 
@@ -11,7 +12,7 @@ import { SignatureFormComponent } from './signature-form.component';
  * name, the pad and "تایید". Screens extend `SignatureScreen` for the write that follows.
  */
 @NgModule({
-  imports: [CommonModule, IonicModule, ReactiveFormsModule, SignaturePadModule],
+  imports: [CommonModule, IonicModule, ReactiveFormsModule, FormFieldsModule, SignaturePadModule],
   declarations: [SignatureFormComponent],
   exports: [SignatureFormComponent],
 })

@@ -1,0 +1,54 @@
+import { Directive, OnInit, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { ServiceResponse, isSuccessful } from '../../models/baseresponse.models';
+import { ProjectViewModel } from '../../models/project.models';
+import { ProjectServService } from '../../services/project-serv.service';
+import { ScreenBase } from '../screen/screen';
+import { PICKER_SIZE } from './project-picker';
+
+/**
+ * A form that files a new record for one of the customer's contracts: the sign-in check, then the
+ * picker's contracts; on send the write, then the success toast and the list as the new root, or
+ * the failure toast with every entry kept.
+ */
+@Directive()
+export abstract class PickerFormScreen extends ScreenBase implements OnInit {
+  private readonly projectService = inject(ProjectServService);
+
+  /** The picker's contracts. */
+  users: ProjectViewModel[] = [];
+
+  ngOnInit(): void {
+    void this.signInCheck().then((signedIn) => {
+      if (signedIn) {
+        void this.loadProject();
+      }
+    });
+  }
+
+  /** The first 50 contracts; without success the picker offers none and the form cannot be sent. */
+  async loadProject(): Promise<void> {
+    await this.withOverlay(
+      this.texts.readOverlay,
+      () => this.projectService.getAll(this.Token, { pageSize: PICKER_SIZE, pageIndex: 0 }),
+      (answer) => {
+        if (isSuccessful(answer) && Array.isArray(answer.data)) {
+          this.users = [...this.users, ...answer.data];
+        }
+      },
+    );
+  }
+
+  /** Sends the new record; on success the toast and `listRoute` as the new root. */
+  protected send(request: () => Observable<ServiceResponse<unknown> | undefined>, listRoute: string): Promise<void> {
+    return this.write(request, (answer) => {
+      if (isSuccessful(answer)) {
+        this.presentToast(this.texts.writeSucceeded);
+        void this.navCtrl.navigateRoot(listRoute);
+      } else {
+        this.presentToast(this.texts.writeFailed);
+      }
+    });
+  }
+}
