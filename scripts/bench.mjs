@@ -57,30 +57,57 @@ const MEASUREMENTS = [
     name: `time to the mobile-number screen (${CPU_SLOWDOWN}x CPU slowdown, local build)`,
     async run(ctx) {
       const { appUrl } = await ctx.localStack();
-      const browser = await ctx.browser();
-      await firstScreenMs(browser, appUrl); // warm-up, not counted (Chromium's own start-up)
-      const runs = [];
-      for (let i = 0; i < RUNS; i++) {
-        runs.push(await firstScreenMs(browser, appUrl));
-      }
-      const list = (key) => runs.map((r) => Math.round(r[key])).join(', ');
-      return [
-        {
-          label: `first screen, median of ${RUNS}`,
-          value: Math.round(median(runs.map((r) => r.firstScreen))),
-          unit: 'ms',
-          detail: `runs: ${list('firstScreen')} ms; navigation start to app-login shown`,
-        },
-        {
-          label: `first paint, median of ${RUNS}`,
-          value: Math.round(median(runs.map((r) => r.firstPaint))),
-          unit: 'ms',
-          detail: `runs: ${list('firstPaint')} ms; first-contentful-paint, for comparison`,
-        },
-      ];
+      return coldStartRows(await ctx.browser(), appUrl, { selector: 'app-login', path: '/' });
+    },
+  },
+  {
+    name: `time to the dashboard's tiles with a stored sign-in (${CPU_SLOWDOWN}x CPU slowdown, local build)`,
+    async run(ctx) {
+      const { appUrl, hostUrl } = await ctx.localStack();
+      const store = await signedInStore(hostUrl);
+      return coldStartRows(await ctx.browser(), appUrl, { selector: 'app-home ion-card', path: '/', store });
     },
   },
 ];
+
+/** A warm-up start, then the median of RUNS cold starts until `selector` is shown. */
+async function coldStartRows(browser, appUrl, options) {
+  await firstScreenMs(browser, appUrl, options); // warm-up, not counted (Chromium's own start-up)
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) {
+    runs.push(await firstScreenMs(browser, appUrl, options));
+  }
+  const list = (key) => runs.map((r) => Math.round(r[key])).join(', ');
+  return [
+    {
+      label: `first screen, median of ${RUNS}`,
+      value: Math.round(median(runs.map((r) => r.firstScreen))),
+      unit: 'ms',
+      detail: `runs: ${list('firstScreen')} ms; navigation start to ${options.selector} shown`,
+    },
+    {
+      label: `first paint, median of ${RUNS}`,
+      value: Math.round(median(runs.map((r) => r.firstPaint))),
+      unit: 'ms',
+      detail: `runs: ${list('firstPaint')} ms; first-contentful-paint, for comparison`,
+    },
+  ];
+}
+
+/** The app's store (secure-storage web store: prefix virnak_, values JSON-encoded) of a signed-in c1. */
+async function signedInStore(hostUrl) {
+  const issued = await (
+    await fetch(`${hostUrl}/__control/issue-token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ mobile: '09120000001' }),
+    })
+  ).json();
+  return {
+    virnak_AdminApiKey: JSON.stringify(issued.access_token),
+    virnak_UserKey: JSON.stringify(JSON.stringify(issued.user ?? {})),
+  };
+}
 
 /**
  * One cold start in a fresh browser context (empty cache) on a Pixel 7 viewport with the CPU
@@ -88,13 +115,16 @@ const MEASUREMENTS = [
  * which `app-login` is rendered and visible (not hidden, not transparent, with a size), and to
  * the first contentful paint.
  */
-async function firstScreenMs(browser, appUrl) {
+async function firstScreenMs(browser, appUrl, { selector, path, store = {} }) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   try {
     const page = await context.newPage();
-    await page.addInitScript(() => {
+    await page.addInitScript(({ selector, store }) => {
+      for (const [key, value] of Object.entries(store)) {
+        localStorage.setItem(key, value);
+      }
       const check = () => {
-        const el = document.querySelector('app-login');
+        const el = document.querySelector(selector);
         const box = el?.getBoundingClientRect();
         if (el && box.width > 0 && box.height > 0 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
           window.__firstScreenMs = performance.now();
@@ -103,11 +133,11 @@ async function firstScreenMs(browser, appUrl) {
         requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
-    });
+    }, { selector, store });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto(appUrl + '/', { waitUntil: 'commit' });
-    await page.locator('app-login').waitFor({ state: 'visible', timeout: 60_000 });
+    await page.goto(appUrl + path, { waitUntil: 'commit' });
+    await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60_000 });
     await page.waitForFunction(() => window.__firstScreenMs, null, { timeout: 60_000 });
     return await page.evaluate(() => ({
       firstScreen: window.__firstScreenMs,
@@ -139,7 +169,7 @@ function createContext() {
         cleanups.push(() => stopProcess(host));
         const app = await startServer({ root: dir, port: 0, apiPort: BENCH_HOST_PORT, quiet: true });
         cleanups.push(() => app.close());
-        return { appUrl: `http://127.0.0.1:${app.port}` };
+        return { appUrl: `http://127.0.0.1:${app.port}`, hostUrl: `http://127.0.0.1:${BENCH_HOST_PORT}` };
       }),
     /** Headless Debian Chromium through Playwright. */
     browser: () =>
