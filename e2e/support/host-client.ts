@@ -81,8 +81,8 @@ export class HostClient {
   }
 
   /** Scripts the answer to matching requests (fault injection, delays, odd payloads). */
-  async override(spec: Override): Promise<void> {
-    await this.call('POST', '/__control/override', spec);
+  async override(rule: Override): Promise<void> {
+    await this.call('POST', '/__control/override', rule);
   }
 
   /** An access token for a sample customer, as the token end point would give it. */

@@ -1,9 +1,77 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 
+import { SupportViewModel } from '../models/support.models';
+import { SupportServService } from '../services/support-serv.service';
+import { Icons } from '../shared/icons';
+import { DetailScreen } from '../shared/screen/detail-screen';
+import { Countdown } from './countdown';
+import { extractMedia } from './support-media';
+
+/** One breakdown report: the report, the countdown while an expert is on the way, the finished work. */
 @Component({
   selector: 'app-support-show',
   templateUrl: './support-show.page.html',
   styleUrls: ['./support-show.page.scss'],
   standalone: false,
 })
-export class SupportShowPage {}
+export class SupportShowPage extends DetailScreen<SupportViewModel> implements OnDestroy {
+  private readonly supportService = inject(SupportServService);
+  private readonly countdown = new Countdown();
+
+  readonly icons = Icons;
+  beforeMedia: string[] = [];
+  afterMedia: string[] = [];
+
+  get maxTime(): number {
+    return this.countdown.maxTime;
+  }
+  get timeLbl(): string {
+    return this.countdown.timeLbl;
+  }
+
+  /** Work done, awaiting the signature or signed. */
+  get isFinished(): boolean {
+    return this.data.status === 'Don' || this.data.status === 'Confirme';
+  }
+
+  get isRated(): boolean {
+    return this.data.rating !== null && this.data.rating !== undefined;
+  }
+
+  protected fetchRecord() {
+    return this.supportService.get(this.Token, this.id);
+  }
+
+  protected override afterLoad(data: SupportViewModel): void {
+    // The countdown runs whatever the status; only "Received" shows it.
+    this.countdown.start(data.timeCounter);
+    if (this.isFinished) {
+      ({ beforeMedia: this.beforeMedia, afterMedia: this.afterMedia } = extractMedia(data.metaData));
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.countdown.stop();
+  }
+
+  photoUrl(): string {
+    return this.serverFile('Attachment/photo/', this.data.operatorPhoto);
+  }
+
+  signatureUrl(): string {
+    return this.serverFile('Attachment/Signature/', this.data.signature);
+  }
+
+  openMedia(name: string): void {
+    void this.openWebpage(this.serverFile('Attachment/SupportMedia/', name));
+  }
+
+  rate(): void {
+    this.music(`/set-rating/${this.data.id}/support`);
+  }
+
+  /** The customer's signature of the finished work; the detail is dropped from the history. */
+  startSupport(): void {
+    void this.navCtrl.navigateRoot(`/support-signature/${this.id}`);
+  }
+}

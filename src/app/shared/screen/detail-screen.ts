@@ -1,7 +1,8 @@
-import { Directive, OnInit } from '@angular/core';
+import { Directive, OnInit, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { ServiceResponse } from '../../models/baseresponse.models';
+import { ChangedRecords } from './changed-records';
 import { ScreenBase } from './screen';
 import { Texts } from './texts';
 
@@ -18,6 +19,8 @@ export abstract class DetailScreen<T extends object> extends ScreenBase implemen
 
   /** Whether the screen is addressed by a route `:id`. Content pages are not. */
   protected readonly usesRouteId: boolean = true;
+
+  private readonly changed = inject(ChangedRecords);
 
   protected abstract fetchRecord(): Observable<ServiceResponse<T> | undefined>;
 
@@ -40,6 +43,18 @@ export abstract class DetailScreen<T extends object> extends ScreenBase implemen
       this.beforeLoad();
       void this.loadData();
     });
+  }
+
+  /** Loads the record again when a write marked it changed while this screen lay beneath. */
+  ionViewWillEnter(): void {
+    if (this.id > 0 && this.changed.take(this.routePath())) {
+      void this.loadData();
+    }
+  }
+
+  /** The screen's own address, e.g. "/support-show/7". */
+  private routePath(): string {
+    return '/' + this.route.snapshot.pathFromRoot.flatMap((r) => r.url.map((segment) => segment.path)).join('/');
   }
 
   /** Set-up a screen does between the sign-in check and the load (forms, the signature pad). */
