@@ -16,6 +16,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium.cjs';
+import { measure as measureSupportAppend } from './bench/support-append.mjs';
 import { startServer } from './serve.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -66,6 +67,19 @@ const MEASUREMENTS = [
       const { appUrl, hostUrl } = await ctx.localStack();
       const store = await signedInStore(hostUrl);
       return coldStartRows(await ctx.browser(), appUrl, { selector: 'app-home ion-card', path: '/', store });
+    },
+  },
+  {
+    name: 'appending a page of 10 to 500 breakdown cards (local build)',
+    async run(ctx) {
+      const { appUrl, hostUrl } = await ctx.localStack();
+      const context = await (await ctx.browser()).newContext({ ...devices['Pixel 7'] });
+      try {
+        const result = await measureSupportAppend({ page: await context.newPage(), appUrl, host: hostUrl });
+        return [{ label: 'main-thread time of the append, median', value: result.value, unit: result.unit, detail: result.detail }];
+      } finally {
+        await context.close();
+      }
     },
   },
 ];
