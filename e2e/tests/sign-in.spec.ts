@@ -127,9 +127,11 @@ test.describe('code-entry screen', () => {
 
     await ionButton(screen, 'ارسال مجدد').click();
     await expect(ionButton(screen, 'ارسال مجدد')).toHaveCount(0);
+    // The countdown starts again only once the answer has been handled and the overlay closed.
+    await expect.poll(async () => (await host.apiLog()).filter((r) => r.path === '/api/User/SendCode').length).toBe(3);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.clock.runFor(1000);
     await expect(screen.locator('b').nth(1)).toHaveText('01:59');
-    expect((await host.apiLog()).filter((r) => r.path === '/api/User/SendCode')).toHaveLength(3);
   });
 
   test('a wrong code is refused and the store stays empty', async ({ page, host }) => {

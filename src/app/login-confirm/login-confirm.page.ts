@@ -101,21 +101,28 @@ export class LoginConfirmPage extends ScreenBase implements OnInit, OnDestroy {
     });
   }
 
-  next2(): void {
+  async next2(): Promise<void> {
+    if (this.writeUnderWay) {
+      return;
+    }
     this.showEmptyCartEmpry = true;
     this.maxTime = CODE_LIFETIME_S;
-    void this.write(
+    let sent = false;
+    await this.write(
       () => this.authService.sendCode(null, this.mobile),
       (answer) => {
-        if (answer?.resultStatus === 'Successful') {
-          this.StartTimer();
-        } else {
+        sent = answer?.resultStatus === 'Successful';
+        if (!sent) {
           this.presentToast('عملیات با خطا مواجه شد');
-          // The customer may ask once more; the label keeps 00:00.
-          this.showEmptyCartEmpry = false;
         }
       },
     );
+    if (sent) {
+      this.StartTimer();
+    } else {
+      // The customer may ask once more; the label keeps 00:00.
+      this.showEmptyCartEmpry = false;
+    }
   }
 }
 

@@ -135,6 +135,11 @@ export abstract class ScreenBase {
     }
   }
 
+  /** Whether a write of this screen is under way (its taps are ignored until it has finished). */
+  protected get writeUnderWay(): boolean {
+    return this.writing;
+  }
+
   /** A write: ignores further taps while its request is under way. */
   protected async write<T>(request: () => Observable<T>, handle: (answer: T) => void | Promise<void>): Promise<void> {
     if (this.writing) {
