@@ -34,6 +34,10 @@ export class SupportShowPage extends DetailScreen<SupportViewModel> implements O
     return this.data.status === 'Don' || this.data.status === 'Confirme';
   }
 
+  get trappedLabel(): string {
+    return this.data.isTrapped === true ? 'بله' : 'خیر';
+  }
+
   get isRated(): boolean {
     return this.data.rating !== null && this.data.rating !== undefined;
   }

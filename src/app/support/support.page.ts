@@ -5,7 +5,7 @@ import { SupportViewModel } from '../models/support.models';
 import { SupportServService } from '../services/support-serv.service';
 import { Icons } from '../shared/icons';
 import { ListScreen } from '../shared/screen/list-screen';
-import { cardRoute, getClassStatus, getIconStatus, getStatus } from './support-status';
+import { cardRoute } from './support-status';
 
 /** The customer's breakdown reports, ten a page; a card opens the report or, while under way, its signature. */
 @Component({
@@ -19,9 +19,6 @@ export class SupportPage extends ListScreen<SupportViewModel> {
 
   readonly loadRegulatoryVisits = this.firstPageLoader;
   readonly loadMoreRegulatoryVisits = this.nextPageLoader;
-  readonly getStatus = getStatus;
-  readonly getClassStatus = getClassStatus;
-  readonly getIconStatus = getIconStatus;
   readonly icons = Icons;
 
   constructor() {

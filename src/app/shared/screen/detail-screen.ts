@@ -40,6 +40,8 @@ export abstract class DetailScreen<T extends object> extends ScreenBase implemen
         }
         this.id = id;
       }
+      // The first load shows the latest record anyway: a mark left for this route is spent.
+      this.changed.take(this.routePath());
       this.beforeLoad();
       void this.loadData();
     });

@@ -43,6 +43,11 @@ export class StarRatingComponent implements ControlValueAccessor {
     return starIcons(this.value, this.max, this.readonly);
   }
 
+  /** Read-only stars are one picture, named by the score; the input's stars carry their own labels. */
+  get scoreLabel(): string | null {
+    return this.readonly ? `${this.value ?? 0}/${this.max}` : null;
+  }
+
   /** Whole stars only; the chosen star stays chosen when tapped again. */
   choose(star: number): void {
     if (this.readonly || this.disabled) {
