@@ -128,6 +128,16 @@ test.describe('visit list', () => {
     expect((await readStore(page)).accessToken).toBe(token);
   });
 
+  test('an empty successful first page shows no cards and no message', async ({ page, host }) => {
+    await signIn(page, 'c2');
+    await openApp(page, '/do-service');
+    await expect.poll(() => visitQueries(host)).toEqual(['pageSize=10&pageIndex=0']);
+    await expect(ionLoading(page)).toHaveCount(0);
+    await expect(listScreen(page).locator('ion-card')).toHaveCount(0);
+    await expect(ionToast(page)).toHaveCount(0);
+    expect(currentPath(page)).toBe('/do-service');
+  });
+
   test('"Unauthorized" on a further page only stops paging', async ({ page, host }) => {
     const { token } = await signIn(page, 'c1');
     await host.override({ method: 'GET', path: '/api/Service', query: 'pageSize=10&pageIndex=10', status: 401 });

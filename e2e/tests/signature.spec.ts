@@ -90,6 +90,10 @@ test.describe('visit signature', () => {
     await expect.poll(() => currentPath(page)).toBe('/do-service');
     await expect(ionToast(page)).toContainText('ثبت اطلاعات با موفقیت انجام شد');
     await expect(ionLoading(page)).toHaveCount(0);
+    // As the new root: nothing lies beneath the list.
+    await expect(page.locator('app-do-service-signature')).toHaveCount(0);
+    await page.locator('app-do-service ion-back-button').click();
+    await expect.poll(() => currentPath(page)).toBe('/home');
 
     const [sent] = await signatures(host);
     expect(sent.path).toBe('/api/Service/PostSignature');
@@ -210,6 +214,22 @@ test.describe('visit signature', () => {
     expect((await host.apiLog()).filter((r) => r.method === 'GET').map((r) => r.path)).toEqual(['/api/Service/407']);
   });
 
+  test("the record sent and the next route take the route's id, not the loaded record's", async ({ page, host }) => {
+    await signIn(page, 'c1');
+    await host.override({
+      method: 'GET',
+      path: '/api/Service/406',
+      body: { resultStatus: 'Successful', data: { id: 999, status: 'Don', hasDelay: true } },
+    });
+    await openApp(page, '/do-service-signature/406');
+    await expect(ionLoading(page)).toHaveCount(0);
+    await fillForm(page, 'علی رضایی');
+    await submit(page).click();
+    await expect.poll(() => currentPath(page)).toBe('/confirme-signature/406/service');
+    const [sent] = await signatures(host);
+    expect(JSON.parse(sent.body)).toMatchObject({ Id: 406, type: 1 });
+  });
+
   test('a failed load counts as no delay: the visit list follows', async ({ page, host }) => {
     await signIn(page, 'c1');
     await host.override({ method: 'GET', path: '/api/Service/407', status: 500 });
@@ -231,6 +251,7 @@ test.describe('breakdown signature', () => {
     await submit(page).click();
     await expect.poll(() => currentPath(page)).toBe('/support');
     await expect(ionToast(page)).toContainText('ثبت اطلاعات با موفقیت انجام شد');
+    await expect(page.locator('app-support-signature')).toHaveCount(0);
     const [sent] = await signatures(host);
     expect(sent.path).toBe('/api/Service/PostSignature');
     expect(JSON.parse(sent.body)).toMatchObject({ Id: 308, Signer: 'علی رضایی', type: 1 });
@@ -249,6 +270,7 @@ test.describe('delay consent', () => {
       await fillForm(page, 'علی رضایی');
       await submit(page).click();
       await expect.poll(() => currentPath(page)).toBe(next);
+      await expect(page.locator('app-confirme-signature')).toHaveCount(0);
       const [sent] = await signatures(host);
       expect(sent.path).toBe('/api/Support/PostSignature');
       expect(JSON.parse(sent.body)).toMatchObject({ Id: 308, type: 2 });

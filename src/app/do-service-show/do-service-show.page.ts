@@ -48,6 +48,10 @@ export class DoServiceShowPage extends DetailScreen<ServiceViewModel> {
   get confirmButton(): boolean {
     return showsConfirm(this.data);
   }
+  /** Signed by the customer: the signer and the signature picture show. */
+  get signed(): boolean {
+    return this.data.status === 'Confirme';
+  }
 
   /** The rating screen for this visit. */
   rate(): void {
@@ -80,6 +84,8 @@ export class DoServiceShowPage extends DetailScreen<ServiceViewModel> {
     await this.write(
       () => this.serviceService.update(this.Token, id, { id, isReady: true }),
       async (answer) => {
+        // The overlay closes before the outcome is shown, on either path.
+        await this.dismissLoading();
         if (answer?.resultStatus === 'Successful') {
           this.presentToast(this.texts.writeSucceeded);
           await this.navCtrl.navigateRoot('/do-service');
