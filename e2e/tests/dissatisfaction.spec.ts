@@ -1,6 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { currentPath, expect, headerValue, ionCard, openApp, readStore, signIn, test, type HostClient } from '../support';
+import {
+  currentPath,
+  expect,
+  headerValue,
+  ionCard,
+  openApp,
+  pressHardwareBack,
+  readStore,
+  signIn,
+  test,
+  type HostClient,
+} from '../support';
 
 const listScreen = (page: Page) => page.locator('app-dissatisfaction');
 const detailScreen = (page: Page) => page.locator('app-dissatisfaction-show');
@@ -104,34 +115,40 @@ test.describe('complaint list', () => {
     await expect.poll(() => currentPath(page)).toBe('/dissatisfaction-add');
   });
 
-  test('the infinite scroll loads the next offset and stops after an answer that is not "Successful"', async ({ page, host }) => {
-    const { token } = await signIn(page, 'c1');
-    await host.override({ method: 'GET', path: '/api/Dissatisfaction', query: 'pageSize=10&pageIndex=20', status: 500 });
-    await openApp(page, '/dissatisfaction');
-    await expect(listScreen(page).locator('ion-card')).toHaveCount(10);
+  // A further page's "Unauthorized" ends paging like any failure; only the first page signs out.
+  for (const { name, status, body } of [
+    { name: 'HTTP 500', status: 500, body: undefined },
+    { name: 'the answer "Unauthorized"', status: 200, body: { resultStatus: 'Unauthorized' } },
+  ]) {
+    test(`the infinite scroll loads the next offset and stops after ${name}, without a sign-out`, async ({ page, host }) => {
+      const { token } = await signIn(page, 'c1');
+      await host.override({ method: 'GET', path: '/api/Dissatisfaction', query: 'pageSize=10&pageIndex=20', status, body });
+      await openApp(page, '/dissatisfaction');
+      await expect(listScreen(page).locator('ion-card')).toHaveCount(10);
 
-    await scrollToEnd(page);
-    await expect(listScreen(page).locator('ion-card')).toHaveCount(12);
-    await expect(listScreen(page).locator('ion-card').last()).toContainText('شکایت قدیمی');
+      await scrollToEnd(page);
+      await expect(listScreen(page).locator('ion-card')).toHaveCount(12);
+      await expect(listScreen(page).locator('ion-card').last()).toContainText('شکایت قدیمی');
 
-    // The failed further page ends paging but keeps the customer signed in.
-    await scrollToEnd(page);
-    await expect.poll(() => listQueries(host)).toContain('pageSize=10&pageIndex=20');
-    await page.waitForTimeout(700);
-    await scrollToEnd(page);
-    await expect.poll(() => listQueries(host)).toEqual([
-      'pageSize=10&pageIndex=0',
-      'pageSize=10&pageIndex=10',
-      'pageSize=10&pageIndex=20',
-      'pageSize=10&pageIndex=20',
-    ]);
-    await expect
-      .poll(() => listScreen(page).locator('ion-infinite-scroll').evaluate((scroll) => (scroll as HTMLIonInfiniteScrollElement).disabled))
-      .toBe(true);
-    expect(currentPath(page)).toBe('/dissatisfaction');
-    expect((await readStore(page)).accessToken).toBe(token);
-    await expect(listScreen(page).locator('ion-card')).toHaveCount(12);
-  });
+      // The failed further page ends paging but keeps the customer signed in.
+      await scrollToEnd(page);
+      await expect.poll(() => listQueries(host)).toContain('pageSize=10&pageIndex=20');
+      await page.waitForTimeout(700);
+      await scrollToEnd(page);
+      await expect.poll(() => listQueries(host)).toEqual([
+        'pageSize=10&pageIndex=0',
+        'pageSize=10&pageIndex=10',
+        'pageSize=10&pageIndex=20',
+        'pageSize=10&pageIndex=20',
+      ]);
+      await expect
+        .poll(() => listScreen(page).locator('ion-infinite-scroll').evaluate((scroll) => (scroll as HTMLIonInfiniteScrollElement).disabled))
+        .toBe(true);
+      expect(currentPath(page)).toBe('/dissatisfaction');
+      expect((await readStore(page)).accessToken).toBe(token);
+      await expect(listScreen(page).locator('ion-card')).toHaveCount(12);
+    });
+  }
 
   test.describe('the first page signs out on "Unauthorized"', () => {
     for (const { name, status, body } of [
@@ -177,6 +194,24 @@ test.describe('complaint list', () => {
     await expect(listScreen(page).locator('ion-card')).toHaveCount(10);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await listQueries(host)).toEqual(['pageSize=10&pageIndex=0', 'pageSize=10&pageIndex=0']);
+  });
+
+  test('leaving while the first page loads leaves its overlay to the answer', async ({ page, host }) => {
+    await signIn(page, 'c1');
+    await openApp(page, '/home');
+    await expect(page.locator('app-home ion-card').first()).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await host.override({ method: 'GET', path: '/api/Dissatisfaction', query: 'pageSize=10&pageIndex=0', delayMs: 3500, times: 1 });
+    await ionCard(page.locator('app-home'), 'نارضایتیها').click();
+    await expect(page.locator('ion-loading')).toContainText('درحال دریافت اطلاعات ...');
+
+    await pressHardwareBack(page);
+    await expect.poll(() => currentPath(page)).toBe('/home');
+    // Past any closing animation: the overlay is still up, waiting for the answer.
+    await page.waitForTimeout(1000);
+    expect(await page.locator('ion-loading').isVisible()).toBe(true);
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 6000 });
+    expect(await listQueries(host)).toEqual(['pageSize=10&pageIndex=0']);
   });
 
   test('no stored sign-in: the sign-in screen opens and nothing is requested', async ({ page, host }) => {
