@@ -50,6 +50,9 @@ test.describe('contract detail', () => {
       'دومین استاندارد ادواری : 1404/07/15',
     ]);
     await expect(fileLinks(screen)).toHaveText(['قرارداد', 'بیمه', 'اولین استاندارد', 'اولین استاندارد ادواری', 'دومین استاندارد ادواری']);
+    // Dark text of the theme beside the image icon.
+    await expect(fileLinks(screen).first().locator('ion-icon[slot="start"]')).toHaveCount(1);
+    await expect(fileLinks(screen).first().locator('.button-native')).toHaveCSS('color', 'rgb(45, 45, 45)');
 
     const requests = (await host.apiLog()).filter((r) => r.path.startsWith('/api/Project'));
     expect(requests.map((r) => `${r.path}?${r.query}`)).toEqual(['/api/Project/Inquiry?id=101']);

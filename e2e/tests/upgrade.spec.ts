@@ -14,6 +14,9 @@ async function expectUpdatePage(page: Page, hostUrl: string): Promise<void> {
 
   const link = screen.getByRole('link', { name: 'بروزرسانی' });
   await expect(link).toHaveAttribute('href', STORE_PAGE);
+  // The theme's dark button: #2d2d2d with white text.
+  await expect(link).toHaveCSS('background-color', 'rgb(45, 45, 45)');
+  await expect(link).toHaveCSS('color', 'rgb(255, 255, 255)');
   await expect(link).toHaveAttribute('target', '_blank');
   await expect(link).toHaveAttribute('rel', 'noopener');
 }

@@ -1,17 +1,18 @@
-import { isInstallment, isPaid, paymentLabel, typeText } from './financial-labels';
+import { isInstallment, isPaid, paymentLabel, paymentLook, typeText } from './financial-labels';
 
 describe('financial document labels', () => {
   it.each([
-    { paymentStatus: 'Paid', paid: true, label: 'پرداخت شده' },
-    { paymentStatus: 'Unpaid', paid: false, label: 'منتظر پرداخت' },
-    { paymentStatus: 'TakesTime', paid: false, label: 'منتظر پرداخت' },
-    { paymentStatus: 'paid', paid: false, label: 'منتظر پرداخت' },
-    { paymentStatus: 'Refunded', paid: false, label: 'منتظر پرداخت' },
-    { paymentStatus: undefined, paid: false, label: 'منتظر پرداخت' },
-  ])('payment status $paymentStatus → $label', ({ paymentStatus, paid, label }) => {
+    { paymentStatus: 'Paid', paid: true, label: 'پرداخت شده', look: 'completed' },
+    { paymentStatus: 'Unpaid', paid: false, label: 'منتظر پرداخت', look: 'notCompleted' },
+    { paymentStatus: 'TakesTime', paid: false, label: 'منتظر پرداخت', look: 'notCompleted' },
+    { paymentStatus: 'paid', paid: false, label: 'منتظر پرداخت', look: 'notCompleted' },
+    { paymentStatus: 'Refunded', paid: false, label: 'منتظر پرداخت', look: 'notCompleted' },
+    { paymentStatus: undefined, paid: false, label: 'منتظر پرداخت', look: 'notCompleted' },
+  ])('payment status $paymentStatus → $label, $look', ({ paymentStatus, paid, label, look }) => {
     const doc = { paymentStatus: paymentStatus as string, typeId: 'Factor' };
     expect(isPaid(doc)).toBe(paid);
     expect(paymentLabel(doc)).toBe(label);
+    expect(paymentLook(doc)).toBe(look);
   });
 
   it.each([

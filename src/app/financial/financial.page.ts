@@ -4,7 +4,7 @@ import { BaseSearch } from '../models/basesarch.models';
 import { FinancialViewModel } from '../models/financial.models';
 import { FinancialServService } from '../services/financial-serv.service';
 import { ListScreen } from '../shared/screen/list-screen';
-import { isPaid, paymentLabel, typeText } from './financial-labels';
+import { isPaid, paymentLabel, paymentLook, typeText } from './financial-labels';
 
 /** The customer's invoices and installments, ten a page; a card opens the document. */
 @Component({
@@ -20,6 +20,7 @@ export class FinancialPage extends ListScreen<FinancialViewModel> {
   readonly loadMoreFinancials = this.nextPageLoader;
   readonly isPaid = isPaid;
   readonly paymentLabel = paymentLabel;
+  readonly paymentLook = paymentLook;
   readonly typeText = typeText;
 
   constructor() {
