@@ -181,6 +181,26 @@ export async function fillIonInput(ionInput: Locator, text: string): Promise<voi
 }
 
 // ---------------------------------------------------------------------------------------------
+// Lists
+
+/**
+ * Scrolls a list screen (`page.locator('app-project')`) to its end, where the infinite scroll
+ * fires; from the top first, so that a second call at the end still makes a scroll.
+ */
+export async function scrollListToEnd(screen: Locator): Promise<void> {
+  await screen.locator('ion-content').evaluate(async (element) => {
+    const content = element as HTMLIonContentElement;
+    await content.scrollToTop(0);
+    await content.scrollToBottom(0);
+  });
+}
+
+/** The raw queries of the list requests (GET) the host received at `path`, in their order. */
+export async function listQueries(host: HostClient, path: string): Promise<string[]> {
+  return (await host.apiLog()).filter((r) => r.method === 'GET' && r.path === path).map((r) => r.query);
+}
+
+// ---------------------------------------------------------------------------------------------
 // Device events
 
 /**

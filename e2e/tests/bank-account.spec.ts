@@ -1,17 +1,11 @@
-import { currentPath, expect, ionCard, ionToast, openApp, readStore, signIn, test } from '../support';
+import { currentPath, expect, ionCard, ionToast, openApp, readStore, signIn, test, scrollListToEnd, listQueries, type HostClient } from '../support';
 import type { Page } from '@playwright/test';
 
 const listScreen = (page: Page) => page.locator('app-bank-account');
 
-async function scrollToEnd(page: Page): Promise<void> {
-  await listScreen(page)
-    .locator('ion-content')
-    .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
-}
+const scrollToEnd = (page: Page) => scrollListToEnd(listScreen(page));
 
-async function bankQueries(host: { apiLog(): Promise<{ path: string; query: string }[]> }): Promise<string[]> {
-  return (await host.apiLog()).filter((r) => r.path === '/api/Taxonomy').map((r) => r.query);
-}
+const bankQueries = (host: HostClient) => listQueries(host, '/api/Taxonomy');
 
 test.describe('bank-account list', () => {
   test('pages with Type 2 between pageSize and pageIndex and shows each account', async ({ page, host }) => {

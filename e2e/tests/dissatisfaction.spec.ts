@@ -1,35 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import {
-  currentPath,
-  expect,
-  headerValue,
-  ionCard,
-  openApp,
-  pressHardwareBack,
-  readStore,
-  signIn,
-  test,
-  type HostClient,
-} from '../support';
+import { currentPath, expect, headerValue, ionCard, openApp, pressHardwareBack, readStore, signIn, test, type HostClient, scrollListToEnd, listQueries } from '../support';
 
 const listScreen = (page: Page) => page.locator('app-dissatisfaction');
 const detailScreen = (page: Page) => page.locator('app-dissatisfaction-show');
 
-async function scrollToEnd(page: Page): Promise<void> {
-  await listScreen(page)
-    .locator('ion-content')
-    .evaluate(async (element) => {
-      // From the top, so that a second call at the end still fires a scroll.
-      const content = element as HTMLIonContentElement;
-      await content.scrollToTop(0);
-      await content.scrollToBottom(0);
-    });
-}
+const scrollToEnd = (page: Page) => scrollListToEnd(listScreen(page));
 
-async function listQueries(host: HostClient): Promise<string[]> {
-  return (await host.apiLog()).filter((r) => r.method === 'GET' && r.path === '/api/Dissatisfaction').map((r) => r.query);
-}
 
 /** A card by the complaint's subject. */
 const card = (page: Page, title: string) => ionCard(listScreen(page), `موضوع :${title}`);
@@ -67,7 +44,7 @@ test.describe('complaint list', () => {
     // The date is shown whole, never cut to the day.
     await expect(card(page, 'درخواست تغییر روز سرویس')).toContainText('تاریخ :1403/05/10 09:00:00.1234567');
 
-    expect(await listQueries(host)).toEqual(['pageSize=10&pageIndex=0']);
+    expect(await listQueries(host, '/api/Dissatisfaction')).toEqual(['pageSize=10&pageIndex=0']);
     const request = (await host.apiLog()).find((r) => r.path === '/api/Dissatisfaction');
     expect(headerValue(request!, 'authorization')).toBe(`Bearer ${token}`);
   });
@@ -89,7 +66,7 @@ test.describe('complaint list', () => {
         await opened.locator('ion-back-button').click();
 
         await expect.poll(() => currentPath(page)).toBe('/dissatisfaction');
-        await expect.poll(() => listQueries(host)).toEqual(['pageSize=10&pageIndex=0', 'pageSize=10&pageIndex=0']);
+        await expect.poll(() => listQueries(host, '/api/Dissatisfaction')).toEqual(['pageSize=10&pageIndex=0', 'pageSize=10&pageIndex=0']);
         await expect(listScreen(page).locator('ion-card')).toHaveCount(10);
       });
     }
@@ -132,10 +109,10 @@ test.describe('complaint list', () => {
 
       // The failed further page ends paging but keeps the customer signed in.
       await scrollToEnd(page);
-      await expect.poll(() => listQueries(host)).toContain('pageSize=10&pageIndex=20');
+      await expect.poll(() => listQueries(host, '/api/Dissatisfaction')).toContain('pageSize=10&pageIndex=20');
       await page.waitForTimeout(700);
       await scrollToEnd(page);
-      await expect.poll(() => listQueries(host)).toEqual([
+      await expect.poll(() => listQueries(host, '/api/Dissatisfaction')).toEqual([
         'pageSize=10&pageIndex=0',
         'pageSize=10&pageIndex=10',
         'pageSize=10&pageIndex=20',
@@ -172,7 +149,7 @@ test.describe('complaint list', () => {
     await host.override({ method: 'GET', path: '/api/Dissatisfaction', query: 'pageSize=10&pageIndex=0', status: 500 });
     await openApp(page, '/dissatisfaction');
 
-    await expect.poll(() => listQueries(host)).toEqual(['pageSize=10&pageIndex=0']);
+    await expect.poll(() => listQueries(host, '/api/Dissatisfaction')).toEqual(['pageSize=10&pageIndex=0']);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(listScreen(page).locator('ion-card')).toHaveCount(0);
     expect(currentPath(page)).toBe('/dissatisfaction');
@@ -193,7 +170,7 @@ test.describe('complaint list', () => {
     await expect(page.locator('ion-loading')).toBeVisible();
     await expect(listScreen(page).locator('ion-card')).toHaveCount(10);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    expect(await listQueries(host)).toEqual(['pageSize=10&pageIndex=0', 'pageSize=10&pageIndex=0']);
+    expect(await listQueries(host, '/api/Dissatisfaction')).toEqual(['pageSize=10&pageIndex=0', 'pageSize=10&pageIndex=0']);
   });
 
   test('leaving while the first page loads leaves its overlay to the answer', async ({ page, host }) => {
@@ -211,14 +188,14 @@ test.describe('complaint list', () => {
     await page.waitForTimeout(1000);
     expect(await page.locator('ion-loading').isVisible()).toBe(true);
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 6000 });
-    expect(await listQueries(host)).toEqual(['pageSize=10&pageIndex=0']);
+    expect(await listQueries(host, '/api/Dissatisfaction')).toEqual(['pageSize=10&pageIndex=0']);
   });
 
   test('no stored sign-in: the sign-in screen opens and nothing is requested', async ({ page, host }) => {
     await openApp(page, '/dissatisfaction');
 
     await expect.poll(() => currentPath(page)).toBe('/login');
-    expect(await listQueries(host)).toEqual([]);
+    expect(await listQueries(host, '/api/Dissatisfaction')).toEqual([]);
   });
 });
 

@@ -1,20 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import {
-  alertButton,
-  currentPath,
-  expect,
-  headerValue,
-  ionAlert,
-  ionButton,
-  ionLoading,
-  ionToast,
-  openApp,
-  readStore,
-  signIn,
-  test,
-  type HostClient,
-} from '../support';
+import { alertButton, currentPath, expect, headerValue, ionAlert, ionButton, ionLoading, ionToast, openApp, readStore, signIn, test, type HostClient, scrollListToEnd } from '../support';
 
 const listScreen = (page: Page) => page.locator('app-do-service');
 const detail = (page: Page) => page.locator('app-do-service-show');
@@ -23,11 +9,7 @@ async function visitQueries(host: HostClient): Promise<string[]> {
   return (await host.apiLog()).filter((r) => r.method === 'GET' && r.path === '/api/Service').map((r) => r.query);
 }
 
-async function scrollToEnd(page: Page): Promise<void> {
-  await listScreen(page)
-    .locator('ion-content')
-    .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
-}
+const scrollToEnd = (page: Page) => scrollListToEnd(listScreen(page));
 
 /** The visit's card: the cards come in id order from 401, one date apart. */
 const card = (page: Page, id: number): Locator => listScreen(page).locator('ion-card').nth(id <= 410 ? id - 401 : id - 411 + 10);

@@ -1,17 +1,11 @@
-import { currentPath, expect, ionCard, openApp, readStore, signIn, test } from '../support';
+import { currentPath, expect, ionCard, openApp, readStore, signIn, test, scrollListToEnd, listQueries, type HostClient } from '../support';
 import type { Page } from '@playwright/test';
 
 const listScreen = (page: Page) => page.locator('app-financial');
 
-async function scrollToEnd(page: Page): Promise<void> {
-  await listScreen(page)
-    .locator('ion-content')
-    .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
-}
+const scrollToEnd = (page: Page) => scrollListToEnd(listScreen(page));
 
-async function financialQueries(host: { apiLog(): Promise<{ path: string; query: string }[]> }): Promise<string[]> {
-  return (await host.apiLog()).filter((r) => r.path === '/api/Financial').map((r) => r.query);
-}
+const financialQueries = (host: HostClient) => listQueries(host, '/api/Financial');
 
 const ATTENTION = 'rgb(237, 32, 39)';
 const DARK = 'rgb(45, 45, 45)';

@@ -1,35 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import {
-  currentPath,
-  expect,
-  headerValue,
-  ionCard,
-  openApp,
-  pressHardwareBack,
-  readStore,
-  signIn,
-  test,
-  type HostClient,
-} from '../support';
+import { currentPath, expect, headerValue, ionCard, openApp, pressHardwareBack, readStore, signIn, test, type HostClient, scrollListToEnd, listQueries } from '../support';
 
 const listScreen = (page: Page) => page.locator('app-inspection');
 const detailScreen = (page: Page) => page.locator('app-inspection-show');
 
-async function scrollToEnd(page: Page): Promise<void> {
-  await listScreen(page)
-    .locator('ion-content')
-    .evaluate(async (element) => {
-      // From the top, so that a second call at the end still fires a scroll.
-      const content = element as HTMLIonContentElement;
-      await content.scrollToTop(0);
-      await content.scrollToBottom(0);
-    });
-}
+const scrollToEnd = (page: Page) => scrollListToEnd(listScreen(page));
 
-async function listQueries(host: HostClient): Promise<string[]> {
-  return (await host.apiLog()).filter((r) => r.method === 'GET' && r.path === '/api/RegulatoryVisit').map((r) => r.query);
-}
 
 /** The card of an inspection, by its position in the sample list (601 first). */
 const nth = (page: Page, id: number) => listScreen(page).locator('ion-card').nth(id - 601);
@@ -64,7 +41,7 @@ test.describe('inspection list', () => {
     await expect(nth(page, 609).locator('p').filter({ hasText: 'تاریخ :' })).toHaveText('تاریخ :1403/5/1');
     await expect(nth(page, 610).locator('p').filter({ hasText: 'تاریخ :' })).toHaveText('تاریخ :');
 
-    expect(await listQueries(host)).toEqual(['pageSize=10&pageIndex=0']);
+    expect(await listQueries(host, '/api/RegulatoryVisit')).toEqual(['pageSize=10&pageIndex=0']);
     const request = (await host.apiLog()).find((r) => r.path === '/api/RegulatoryVisit')!;
     expect(headerValue(request, 'authorization')).toBe(`Bearer ${token}`);
   });
@@ -80,7 +57,7 @@ test.describe('inspection list', () => {
       await expect.poll(() => currentPath(page)).toBe('/inspection');
       await expect(listScreen(page).locator('ion-card')).toHaveCount(10);
     }
-    await expect.poll(() => listQueries(host)).toEqual(['pageSize=10&pageIndex=0', 'pageSize=10&pageIndex=0', 'pageSize=10&pageIndex=0']);
+    await expect.poll(() => listQueries(host, '/api/RegulatoryVisit')).toEqual(['pageSize=10&pageIndex=0', 'pageSize=10&pageIndex=0', 'pageSize=10&pageIndex=0']);
   });
 
   test('the infinite scroll loads the next offset; a failed further page ends paging without a sign-out', async ({ page, host }) => {
@@ -92,7 +69,7 @@ test.describe('inspection list', () => {
     await scrollToEnd(page);
     await expect(listScreen(page).locator('ion-card')).toHaveCount(12);
     await scrollToEnd(page);
-    await expect.poll(() => listQueries(host)).toContain('pageSize=10&pageIndex=20');
+    await expect.poll(() => listQueries(host, '/api/RegulatoryVisit')).toContain('pageSize=10&pageIndex=20');
     await page.waitForTimeout(700);
     await scrollToEnd(page);
     await expect
@@ -129,7 +106,7 @@ test.describe('inspection list', () => {
     await page.waitForTimeout(1000);
     expect(await page.locator('ion-loading').isVisible()).toBe(true);
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 6000 });
-    expect(await listQueries(host)).toEqual(['pageSize=10&pageIndex=0']);
+    expect(await listQueries(host, '/api/RegulatoryVisit')).toEqual(['pageSize=10&pageIndex=0']);
   });
 
   test('pull-to-refresh empties the list and reloads offset 0', async ({ page, host }) => {
@@ -145,7 +122,7 @@ test.describe('inspection list', () => {
     await expect(listScreen(page).locator('ion-card')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toBeVisible();
     await expect(listScreen(page).locator('ion-card')).toHaveCount(10);
-    expect(await listQueries(host)).toEqual(['pageSize=10&pageIndex=0', 'pageSize=10&pageIndex=0']);
+    expect(await listQueries(host, '/api/RegulatoryVisit')).toEqual(['pageSize=10&pageIndex=0', 'pageSize=10&pageIndex=0']);
   });
 });
 

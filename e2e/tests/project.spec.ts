@@ -1,18 +1,11 @@
-import { currentPath, expect, headerValue, ionCard, ionLoading, openApp, pressHardwareBack, readStore, signIn, test } from '../support';
+import { currentPath, expect, headerValue, ionCard, ionLoading, openApp, pressHardwareBack, readStore, signIn, test, scrollListToEnd, listQueries, type HostClient } from '../support';
 import type { Page } from '@playwright/test';
 
 const listScreen = (page: Page) => page.locator('app-project');
 
-/** Scrolls the contract list to its end, where the infinite scroll fires. */
-async function scrollToEnd(page: Page): Promise<void> {
-  await listScreen(page)
-    .locator('ion-content')
-    .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
-}
+const scrollToEnd = (page: Page) => scrollListToEnd(listScreen(page));
 
-async function projectQueries(host: { apiLog(): Promise<{ path: string; query: string }[]> }): Promise<string[]> {
-  return (await host.apiLog()).filter((r) => r.path === '/api/Project').map((r) => r.query);
-}
+const projectQueries = (host: HostClient) => listQueries(host, '/api/Project');
 
 test.describe('contract list', () => {
   test('pages through the three pages of contracts by offsets of 10, with the token', async ({ page, host }) => {

@@ -1,21 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { currentPath, expect, headerValue, ionCard, openApp, readStore, signIn, test, type HostClient } from '../support';
+import { currentPath, expect, headerValue, ionCard, openApp, readStore, signIn, test, type HostClient, scrollListToEnd, listQueries } from '../support';
 
 const listScreen = (page: Page) => page.locator('app-support');
 const cards = (page: Page) => listScreen(page).locator('ion-card');
 /** A card by its report date, which is unique among the samples. */
 const card = (page: Page, sendDate: string) => ionCard(listScreen(page), sendDate);
 
-async function scrollToEnd(page: Page): Promise<void> {
-  await listScreen(page)
-    .locator('ion-content')
-    .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
-}
+const scrollToEnd = (page: Page) => scrollListToEnd(listScreen(page));
 
-async function supportQueries(host: HostClient): Promise<string[]> {
-  return (await host.apiLog()).filter((r) => r.method === 'GET' && r.path === '/api/Support').map((r) => r.query);
-}
+const supportQueries = (host: HostClient) => listQueries(host, '/api/Support');
 
 /** Fires the refresher as a pull at the top of the list does. */
 async function pullToRefresh(page: Page): Promise<void> {

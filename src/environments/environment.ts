@@ -1,4 +1,6 @@
-// Production build settings. apiBase is the one address to change for a real deployment.
+// Settings of the production build (the default of `ng build`); apiBase is the one address to change
+// for a real deployment. `production` is false in this build too: the optimised build runs without
+// the framework's development checks either way.
 export const environment = {
   production: false,
   apiBase: 'https://api.example.com/',

@@ -5,7 +5,6 @@ import { ChecklistSection, ServiceViewModel } from '../models/service.models';
 import { ServiceServService } from '../services/service-serv.service';
 import { checklistFromMetaData } from '../shared/checklist/checklist';
 import { DetailScreen } from '../shared/screen/detail-screen';
-import { dayOf } from '../do-service/visit-status';
 import { isFinished, isRated, showsConfirm, showsItemsLink, startSupportRoute } from './visit-detail';
 
 /** One service visit: the work, the checklist, the signature and rating, and what the customer can do next. */
@@ -23,8 +22,6 @@ export class DoServiceShowPage extends DetailScreen<ServiceViewModel> {
   dataList: ChecklistSection[] = [];
   photoUrl = '';
   signatureUrl = '';
-
-  protected readonly dayOf = dayOf;
 
   protected fetchRecord() {
     return this.serviceService.get(this.Token, this.id);

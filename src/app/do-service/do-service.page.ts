@@ -4,7 +4,7 @@ import { BaseSearch } from '../models/basesarch.models';
 import { ServiceViewModel } from '../models/service.models';
 import { ServiceServService } from '../services/service-serv.service';
 import { ListScreen } from '../shared/screen/list-screen';
-import { VisitLook, dayOf, visitLook } from './visit-status';
+import { VisitLook, visitLook } from './visit-status';
 
 /** The customer's periodic service visits, ten a page; a failed first page ends the sign-in. */
 @Component({
@@ -18,8 +18,6 @@ export class DoServicePage extends ListScreen<ServiceViewModel> {
 
   readonly loadRegulatoryVisits = this.firstPageLoader;
   readonly loadMoreRegulatoryVisits = this.nextPageLoader;
-
-  protected readonly dayOf = dayOf;
 
   constructor() {
     super('first');

@@ -1,4 +1,4 @@
-import { dayOf, visitLook } from './visit-status';
+import { visitLook } from './visit-status';
 
 describe('visitLook', () => {
   it.each([
@@ -17,17 +17,5 @@ describe('visitLook', () => {
     [null, '', 'notCompleted', 'fa-oil-can'],
   ])('%s: "%s", %s, %s', (status, label, look, glyph) => {
     expect(visitLook(status)).toEqual({ label, look, glyph });
-  });
-});
-
-describe('dayOf', () => {
-  it.each([
-    ['1403/05/20 08:00:00', '1403/05/20'],
-    ['1403/5/5', '1403/5/5'],
-    ['', ''],
-    [null, ''],
-    [undefined, ''],
-  ])('%j gives %j', (date, day) => {
-    expect(dayOf(date)).toBe(day);
   });
 });

@@ -29,8 +29,3 @@ export function visitLook(status: string | null | undefined): VisitLook {
     glyph: completed ? 'fa-check' : 'fa-oil-can',
   };
 }
-
-/** A date as the server writes it, cut to its first 10 characters (the day). */
-export function dayOf(date: string | null | undefined): string {
-  return (date ?? '').slice(0, 10);
-}

@@ -5,7 +5,6 @@ import { ChecklistSection } from '../models/service.models';
 import { RegulatoryvisitServService } from '../services/regulatoryvisit-serv.service';
 import { checklistFromMetaData } from '../shared/checklist/checklist';
 import { DetailScreen } from '../shared/screen/detail-screen';
-import { dayOf } from '../inspection/inspection-status';
 import { getIntroduceFriends, getMethodIntroduction, isFinished } from './inspection-texts';
 
 @Component({
@@ -19,8 +18,6 @@ export class InspectionShowPage extends DetailScreen<RegulatoryVisitViewModel> {
 
   /** The checklist sections of the loaded record. */
   dataList: ChecklistSection[] = [];
-
-  readonly dayOf = dayOf;
   readonly getMethodIntroduction = getMethodIntroduction;
   readonly getIntroduceFriends = getIntroduceFriends;
 

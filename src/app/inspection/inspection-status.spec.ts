@@ -1,4 +1,4 @@
-import { dayOf, inspectionCard } from './inspection-status';
+import { inspectionCard } from './inspection-status';
 
 describe('inspection card', () => {
   const done = { statusClass: 'completed', glyph: 'fa-check', label: 'انجام شده' };
@@ -16,18 +16,5 @@ describe('inspection card', () => {
     [undefined, underWay],
   ])('%s looks %o', (status, look) => {
     expect(inspectionCard(status)).toEqual(look);
-  });
-});
-
-describe('dayOf', () => {
-  it.each([
-    ['1403/05/18 10:00:00', '1403/05/18'],
-    ['1403/05/18', '1403/05/18'],
-    ['1403/5/1', '1403/5/1'],
-    ['', ''],
-    [null, ''],
-    [undefined, ''],
-  ])('%s → %s', (date, day) => {
-    expect(dayOf(date)).toBe(day);
   });
 });

@@ -12,8 +12,3 @@ const UNDER_WAY: InspectionCard = { statusClass: 'notCompleted', glyph: 'fa-fill
 export function inspectionCard(status: string | null | undefined): InspectionCard {
   return status === 'Don' ? FINISHED : UNDER_WAY;
 }
-
-/** The first 10 characters of a date text (the day); empty when there is none. */
-export function dayOf(date: string | null | undefined): string {
-  return typeof date === 'string' ? date.slice(0, 10) : '';
-}

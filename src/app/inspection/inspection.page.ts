@@ -3,7 +3,7 @@ import { Component, inject } from '@angular/core';
 import { RegulatoryVisitViewModel, SearchRegulatoryVisitViewModel } from '../models/regulatoryvisit.models';
 import { RegulatoryvisitServService } from '../services/regulatoryvisit-serv.service';
 import { ListScreen } from '../shared/screen/list-screen';
-import { InspectionCard, dayOf, inspectionCard } from './inspection-status';
+import { InspectionCard, inspectionCard } from './inspection-status';
 
 @Component({
   selector: 'app-inspection',
@@ -16,7 +16,6 @@ export class InspectionPage extends ListScreen<RegulatoryVisitViewModel> {
 
   readonly loadDissatisfactions = this.firstPageLoader;
   readonly loadMoreDissatisfactions = this.nextPageLoader;
-  readonly dayOf = dayOf;
 
   constructor() {
     super('first');

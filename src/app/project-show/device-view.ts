@@ -1,4 +1,5 @@
 import { ProjectDeviceViewModel } from '../models/project.models';
+import { dayOf } from '../shared/dates';
 
 export interface DeviceRow {
   label: string;
@@ -33,9 +34,7 @@ function text(value: unknown): string {
 }
 
 /** A date by its first 10 characters; nothing for an absent one. */
-function date(value: unknown): string {
-  return text(value).slice(0, 10);
-}
+const date = dayOf;
 
 /** Rows behind one flag: the flag's own row, then its values, each "ندارد" while the flag is not set. */
 function gated(flag: unknown, flagLabel: string, rows: DeviceRow[]): DeviceRow[] {
