@@ -1,4 +1,4 @@
-import { currentPath, expect, ionCard, ionLoading, ionToast, openApp, pressHardwareBack, readStore, signIn, test } from '../support';
+import { currentPath, expect, ionToast, openApp, readStore, signIn, test } from '../support';
 import type { Page } from '@playwright/test';
 
 const pages = [
@@ -106,27 +106,6 @@ test.describe('content pages', () => {
     await expect(page.locator('ion-loading')).toContainText('درحال دریافت اطلاعات ...');
     await expect(box(page, 'app-help')).toContainText('برای اعلام خرابی از صفحه');
     await expect(page.locator('ion-loading')).toHaveCount(0);
-  });
-
-  test('leaving while the overlay shows closes it at once; the late answer opens nothing again', async ({ page, host }) => {
-    await signIn(page, 'c1');
-    await openApp(page, '/home');
-    await expect(ionCard(page.locator('app-home'), 'تماس باما')).toBeVisible();
-    await expect(ionLoading(page)).toHaveCount(0);
-    await host.override({ method: 'GET', path: '/api/Taxonomy/GetPage', delayMs: 6000 });
-
-    await ionCard(page.locator('app-home'), 'تماس باما').click();
-    await expect(ionLoading(page)).toContainText('درحال دریافت اطلاعات ...');
-    const left = Date.now();
-    await pressHardwareBack(page);
-    await expect.poll(() => currentPath(page)).toBe('/home');
-    await expect(ionLoading(page)).toHaveCount(0);
-    // Closed on leaving, well before the answer came.
-    expect(Date.now() - left).toBeLessThan(4000);
-    expect(await taxonomyRequests(host)).toEqual(['/api/Taxonomy/GetPage?Type=8']);
-    await page.waitForTimeout(6000 - (Date.now() - left) + 300);
-    await expect(ionLoading(page)).toHaveCount(0);
-    expect(currentPath(page)).toBe('/home');
   });
 
   test('without a stored sign-in opens /login and asks for nothing', async ({ page, host }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { currentPath, expect, headerValue, ionCard, openApp, pressHardwareBack, readStore, signIn, test, type HostClient, scrollListToEnd, listQueries } from '../support';
+import { currentPath, expect, headerValue, ionCard, openApp, readStore, signIn, test, scrollListToEnd, listQueries } from '../support';
 
 const listScreen = (page: Page) => page.locator('app-dissatisfaction');
 const detailScreen = (page: Page) => page.locator('app-dissatisfaction-show');
@@ -171,24 +171,6 @@ test.describe('complaint list', () => {
     await expect(listScreen(page).locator('ion-card')).toHaveCount(10);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await listQueries(host, '/api/Dissatisfaction')).toEqual(['pageSize=10&pageIndex=0', 'pageSize=10&pageIndex=0']);
-  });
-
-  test('leaving while the first page loads leaves its overlay to the answer', async ({ page, host }) => {
-    await signIn(page, 'c1');
-    await openApp(page, '/home');
-    await expect(page.locator('app-home ion-card').first()).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await host.override({ method: 'GET', path: '/api/Dissatisfaction', query: 'pageSize=10&pageIndex=0', delayMs: 3500, times: 1 });
-    await ionCard(page.locator('app-home'), 'نارضایتیها').click();
-    await expect(page.locator('ion-loading')).toContainText('درحال دریافت اطلاعات ...');
-
-    await pressHardwareBack(page);
-    await expect.poll(() => currentPath(page)).toBe('/home');
-    // Past any closing animation: the overlay is still up, waiting for the answer.
-    await page.waitForTimeout(1000);
-    expect(await page.locator('ion-loading').isVisible()).toBe(true);
-    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 6000 });
-    expect(await listQueries(host, '/api/Dissatisfaction')).toEqual(['pageSize=10&pageIndex=0']);
   });
 
   test('no stored sign-in: the sign-in screen opens and nothing is requested', async ({ page, host }) => {

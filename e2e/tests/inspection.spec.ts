@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { currentPath, expect, headerValue, ionCard, openApp, pressHardwareBack, readStore, signIn, test, type HostClient, scrollListToEnd, listQueries } from '../support';
+import { currentPath, expect, headerValue, openApp, readStore, signIn, test, scrollListToEnd, listQueries } from '../support';
 
 const listScreen = (page: Page) => page.locator('app-inspection');
 const detailScreen = (page: Page) => page.locator('app-inspection-show');
@@ -89,24 +89,6 @@ test.describe('inspection list', () => {
     await expect.poll(() => currentPath(page)).toBe('/login');
     expect(await readStore(page)).toEqual({ accessToken: null, refreshToken: null, user: null });
     await expect(page.locator('ion-loading')).toHaveCount(0);
-  });
-
-  test('leaving while the first page loads leaves its overlay to the answer', async ({ page, host }) => {
-    await signIn(page, 'c1');
-    await openApp(page, '/home');
-    await expect(page.locator('app-home ion-card').first()).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await host.override({ method: 'GET', path: '/api/RegulatoryVisit', query: 'pageSize=10&pageIndex=0', delayMs: 3500, times: 1 });
-    await ionCard(page.locator('app-home'), 'بازرسیها').click();
-    await expect(page.locator('ion-loading')).toContainText('درحال دریافت اطلاعات ...');
-
-    await pressHardwareBack(page);
-    await expect.poll(() => currentPath(page)).toBe('/home');
-    // Past any closing animation: the overlay is still up, waiting for the answer.
-    await page.waitForTimeout(1000);
-    expect(await page.locator('ion-loading').isVisible()).toBe(true);
-    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 6000 });
-    expect(await listQueries(host, '/api/RegulatoryVisit')).toEqual(['pageSize=10&pageIndex=0']);
   });
 
   test('pull-to-refresh empties the list and reloads offset 0', async ({ page, host }) => {

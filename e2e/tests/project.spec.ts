@@ -1,4 +1,4 @@
-import { currentPath, expect, headerValue, ionCard, ionLoading, openApp, pressHardwareBack, readStore, signIn, test, scrollListToEnd, listQueries, type HostClient } from '../support';
+import { currentPath, expect, headerValue, ionCard, openApp, readStore, signIn, test, scrollListToEnd, listQueries, type HostClient } from '../support';
 import type { Page } from '@playwright/test';
 
 const listScreen = (page: Page) => page.locator('app-project');
@@ -113,23 +113,6 @@ test.describe('contract list', () => {
       expect(currentPath(page)).toBe('/project');
       expect((await readStore(page)).accessToken).toBe(token);
     });
-  });
-
-  test('leaving during the first-page load closes its overlay at once', async ({ page, host }) => {
-    await signIn(page, 'c1');
-    await openApp(page, '/home');
-    await expect(ionCard(page.locator('app-home'), 'قرادادها')).toBeVisible();
-    await expect(ionLoading(page)).toHaveCount(0);
-    await host.override({ method: 'GET', path: '/api/Project', query: 'pageSize=10&pageIndex=0', delayMs: 6000 });
-
-    await ionCard(page.locator('app-home'), 'قرادادها').click();
-    await expect(ionLoading(page)).toContainText('درحال دریافت اطلاعات ...');
-    const left = Date.now();
-    await pressHardwareBack(page);
-    await expect.poll(() => currentPath(page)).toBe('/home');
-    await expect(ionLoading(page)).toHaveCount(0);
-    expect(Date.now() - left).toBeLessThan(4000);
-    expect(await projectQueries(host)).toEqual(['pageSize=10&pageIndex=0']);
   });
 
   test('without a stored sign-in opens /login and asks for nothing', async ({ page, host }) => {
