@@ -33,11 +33,8 @@ export class DissatisfactionPage extends ListScreen<DissatisfactionViewModel> {
     return complaintCard(item.lastStatus);
   }
 
-  /** A card's tap: the complaint's detail or signature screen by its status, or nothing. */
-  override music(item: DissatisfactionViewModel | string): void {
-    const route = typeof item === 'string' ? item : complaintRoute(item);
-    if (route) {
-      super.music(route);
-    }
+  /** By status: the complaint's detail or signature screen, or nothing. */
+  protected override cardRoute(item: DissatisfactionViewModel): string | null {
+    return complaintRoute(item);
   }
 }

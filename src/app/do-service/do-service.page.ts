@@ -31,8 +31,7 @@ export class DoServicePage extends ListScreen<ServiceViewModel> {
     return visitLook(item.status);
   }
 
-  /** A card's tap: the visit's detail. */
-  override music(item: ServiceViewModel | string): void {
-    super.music(typeof item === 'string' ? item : '/do-service-show/' + item.id);
+  protected override cardRoute(item: ServiceViewModel): string {
+    return `/do-service-show/${item.id}`;
   }
 }

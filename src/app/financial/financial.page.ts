@@ -32,8 +32,7 @@ export class FinancialPage extends ListScreen<FinancialViewModel> {
     return this.financialService.getAll(this.Token, search);
   }
 
-  /** A card's tap: the document's detail (a route passed as text is opened as it is). */
-  override music(target: FinancialViewModel | string): void {
-    super.music(typeof target === 'string' ? target : `/financial-show/${target.id}`);
+  protected override cardRoute(item: FinancialViewModel): string {
+    return `/financial-show/${item.id}`;
   }
 }

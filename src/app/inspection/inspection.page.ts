@@ -31,8 +31,9 @@ export class InspectionPage extends ListScreen<RegulatoryVisitViewModel> {
     return inspectionCard(item.status);
   }
 
-  /** A card's tap: the inspection's detail, whatever its status. */
-  override music(item: RegulatoryVisitViewModel | string): void {
-    super.music(typeof item === 'string' ? item : '/inspection-show/' + item.id);
+  /** Every inspection opens its detail, whatever its status. */
+  protected override cardRoute(item: RegulatoryVisitViewModel): string {
+    return `/inspection-show/${item.id}`;
   }
+
 }

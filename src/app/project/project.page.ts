@@ -29,9 +29,8 @@ export class ProjectPage extends ListScreen<ProjectViewModel> {
     return this.projectService.getAll(this.Token, search);
   }
 
-  /** A card's tap: the contract's detail (a route passed as text is opened as it is). */
-  override music(target: ProjectViewModel | string): void {
-    super.music(typeof target === 'string' ? target : `/project-show/${target.id}`);
+  protected override cardRoute(item: ProjectViewModel): string {
+    return `/project-show/${item.id}`;
   }
 
   photoUrl(name: string | null | undefined): string {

@@ -30,8 +30,8 @@ export class SupportPage extends ListScreen<SupportViewModel> {
     return this.supportService.getAll(this.Token, search);
   }
 
-  /** A card's tap opens the report's screen by its status; a route passed as text is opened as it is. */
-  override music(target: SupportViewModel | string): void {
-    super.music(typeof target === 'string' ? target : cardRoute(target));
+  /** By status: the signature screen of work under way, else the detail. */
+  protected override cardRoute(item: SupportViewModel): string {
+    return cardRoute(item);
   }
 }

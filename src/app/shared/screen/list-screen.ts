@@ -44,6 +44,19 @@ export abstract class ListScreen<T> extends ScreenBase implements OnInit {
   /** The list request for one page; a screen may set fields between the two of the base. */
   protected abstract fetchPage(search: BaseSearch): Observable<ServiceResponse<T[]>>;
 
+  /** The screen a tapped card opens, or null when the card opens nothing. */
+  protected cardRoute(_item: T): string | null {
+    return null;
+  }
+
+  /** A card's tap opens its record's screen forward; a route given as text is opened as it is. */
+  override music(target: T | string): void {
+    const route = typeof target === 'string' ? target : this.cardRoute(target);
+    if (route) {
+      super.music(route);
+    }
+  }
+
   /** The search record of a page: pageSize first, then the offset. */
   protected buildSearch(offset: number): BaseSearch {
     return { pageSize: PAGE_SIZE, pageIndex: offset };
