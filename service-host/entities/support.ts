@@ -4,7 +4,7 @@
  * call of EITHER kind, PostSignature (type 2 delay consent; type 1 also accepted).
  */
 import { jalaliNow } from '../data/common';
-import type { ServiceCallRecord } from '../data/service-call';
+import { serviceCall } from '../data/service-call';
 import { customerRecords } from '../state';
 import { dataNotFound, idSegment, is, jsonObject, ok, unsuccessful, type ApiAnswer, type ApiRequest, type EntityModule } from './kit';
 import { callsOf, getCall, listCalls, postCallSignature } from './service-calls';
@@ -30,12 +30,9 @@ function addReport(req: ApiRequest): ApiAnswer {
   const project = customerRecords(req.state.projects, req.account.key).find((p) => p.id === projectId);
   if (!project) return unsuccessful('no such contract for this customer');
   const id = req.state.counters.serviceCall++;
-  const record: ServiceCallRecord = {
-    id,
-    typeId,
+  const record = serviceCall(id, typeId as 'Breakdown' | 'Service', {
     status,
     subTypeId,
-    sendMethod: 'Application',
     isTrapped,
     projectId: project.id,
     projectCode: project.code,
@@ -44,21 +41,7 @@ function addReport(req: ApiRequest): ApiAnswer {
     title: isTrapped ? 'اعلام خرابی - محبوسی' : 'اعلام خرابی',
     description: ticketDescription,
     sendDate: jalaliNow(),
-    timeCounter: 0,
-    rating: null,
-    startDate: null,
-    endDate: null,
-    operatorDescriptionForCompany: null,
-    operatorDescriptionForOwner: null,
-    isReady: false,
-    componentsUsed: null,
-    customerDate: null,
-    hasDelay: false,
-    confirmDelayStatus: null,
-    metaData: [],
-    signer: null,
-    signature: null,
-  };
+  });
   callsOf(req).unshift(record);
   return ok(id);
 }
