@@ -8,6 +8,7 @@ import {
   ionCard,
   menuItem,
   openApp,
+  pressHardwareBack,
   provideFakePush,
   pushIdField,
   readStore,
@@ -44,7 +45,8 @@ test.describe('dashboard', () => {
       ['امور مالی', '/financial'],
       ['بازرسیها', '/inspection'],
       ['درباره ما', '/about-us'],
-      ['تماس باما', '/contact-us'],
+      // The contact label carries a zero-width non-joiner between its last two words.
+      ['تماس با\u200cما', '/contact-us'],
     ];
     for (const [label, path] of tiles) {
       await ionCard(page.locator('app-home'), label).click();
@@ -83,6 +85,32 @@ test.describe('dashboard', () => {
 
     // The stored id now equals the field: the next dashboard sends nothing.
     await signInAgain(page);
+    await page.waitForTimeout(500);
+    expect(await pushUpdates(host)).toHaveLength(1);
+  });
+
+  test('a push id that differs from the stored one is registered once; a return to the dashboard sends nothing', async ({
+    page,
+    host,
+  }) => {
+    await provideFakePush(page, { deviceId: 'device-new-9' });
+    // The device reports ready as the start page loads, before the dashboard reads the field.
+    await page.addInitScript(() =>
+      document.addEventListener('DOMContentLoaded', () => document.dispatchEvent(new Event('deviceready'))),
+    );
+    await signIn(page, 'c1');
+    await openApp(page, '/home');
+
+    await expect.poll(async () => (await pushUpdates(host)).length).toBe(1);
+    const [update] = await pushUpdates(host);
+    expect(update.path).toBe(`/api/User/${c1.userId}`);
+    expect(update.body).toBe(JSON.stringify({ Id: c1.userId, PusheId: 'device-new-9' }));
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await ionCard(page.locator('app-home'), 'قرادادها').click();
+    await expect.poll(() => currentPath(page)).toBe('/project');
+    await pressHardwareBack(page);
+    await expect.poll(() => currentPath(page)).toBe('/home');
     await page.waitForTimeout(500);
     expect(await pushUpdates(host)).toHaveLength(1);
   });

@@ -7,7 +7,7 @@ const screens = [
   { tile: 'امور مالی', path: '/api/Financial', closesOnLeave: true },
   { tile: 'خرابیها', path: '/api/Support', closesOnLeave: true },
   { tile: 'سرویسها', path: '/api/Service', closesOnLeave: true },
-  { tile: 'تماس باما', path: '/api/Taxonomy/GetPage', closesOnLeave: true },
+  { tile: 'تماس با\u200cما', path: '/api/Taxonomy/GetPage', closesOnLeave: true },
   { tile: 'نارضایتیها', path: '/api/Dissatisfaction', closesOnLeave: false },
   { tile: 'بازرسیها', path: '/api/RegulatoryVisit', closesOnLeave: false },
 ];

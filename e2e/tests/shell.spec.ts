@@ -122,6 +122,36 @@ test.describe('shell', () => {
     }
   });
 
+  test('the code-entry screen, the dashboard after sign-in and the mobile-number screen after sign-out are roots', async ({
+    page,
+  }) => {
+    const c1 = customer('c1');
+    await watchClose(page);
+    await openApp(page, '/login');
+    await fillIonInput(page.locator('app-login ion-input'), c1.mobile);
+    await ionButton(page.locator('app-login'), 'ادامه').click();
+    await expect.poll(() => currentPath(page)).toBe(`/login-confirm/${c1.mobile}`);
+
+    // Each of the three closes the app on the back button and stays where it is.
+    await pressHardwareBack(page);
+    await expect.poll(() => closeCount(page)).toBe(1);
+    expect(currentPath(page)).toBe(`/login-confirm/${c1.mobile}`);
+
+    await fillIonInput(page.locator('app-login-confirm ion-input'), c1.code);
+    await ionButton(page.locator('app-login-confirm'), 'ادامه').click();
+    await expect.poll(() => currentPath(page)).toBe('/home');
+    await pressHardwareBack(page);
+    await expect.poll(() => closeCount(page)).toBe(2);
+    expect(currentPath(page)).toBe('/home');
+
+    await openMenu(page);
+    await menuItem(page, 'خروج از حساب کاربری').click();
+    await expect.poll(() => currentPath(page)).toBe('/login');
+    await pressHardwareBack(page);
+    await expect.poll(() => closeCount(page)).toBe(3);
+    expect(currentPath(page)).toBe('/login');
+  });
+
   test('the hardware back button goes back one screen, and on a root screen closes the app', async ({ page }) => {
     await watchClose(page);
     await signIn(page, 'c1');

@@ -16,7 +16,8 @@ export const TILES: readonly Tile[] = [
   { image: '/assets/e.svg', label: 'بازرسیها', route: '/inspection' },
   { image: '/assets/g.svg', label: 'دعوت دوستان' },
   { image: '/assets/i.svg', label: 'درباره ما', route: '/about-us' },
-  { image: '/assets/h.svg', label: 'تماس باما', route: '/contact-us' },
+  // The contact label joins its last two words with a zero-width non-joiner.
+  { image: '/assets/h.svg', label: 'تماس با\u200cما', route: '/contact-us' },
 ];
 
 /** The invitation text: the line, then the referral code (the stored push id). */

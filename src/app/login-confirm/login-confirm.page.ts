@@ -1,6 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { MenuController } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
 
 import { Constants } from '../models/constants.models';
 import { LoginUser, TokenResponse } from '../models/User.models';
@@ -77,28 +78,18 @@ export class LoginConfirmPage extends ScreenBase implements OnInit, OnDestroy {
           return;
         }
         await this.storage.set(Constants.ADMIN_API_KEY, answer.access_token);
-        void this.storage.set(Constants.USER_API_KEY, String(answer.refresh_token ?? ''));
-        await this.loadUser(answer.access_token);
+        // Nothing waits for the refresh token; the user info request goes out beside it.
+        void this.storage.set(Constants.USER_API_KEY, String(answer.refresh_token ?? '')).catch(() => undefined);
+        const info = await firstValueFrom(this.authService.getInfo(answer.access_token, 0), { defaultValue: undefined });
+        if (info?.resultStatus === 'Successful') {
+          await this.storage.set(Constants.USER_KEY, JSON.stringify(info.data));
+          this.session.signedIn();
+          void this.navCtrl.navigateRoot('/');
+        } else {
+          this.presentToast('دریافت اطلاعات با خطا مواجه شد.');
+        }
       },
     );
-  }
-
-  private loadUser(token: string): Promise<void> {
-    return new Promise<void>((resolve) => {
-      this.authService.getInfo(token, 0).subscribe(async (info) => {
-        try {
-          if (info?.resultStatus === 'Successful') {
-            await this.storage.set(Constants.USER_KEY, JSON.stringify(info.data));
-            this.session.signedIn();
-            void this.navCtrl.navigateRoot('/');
-          } else {
-            this.presentToast('دریافت اطلاعات با خطا مواجه شد.');
-          }
-        } finally {
-          resolve();
-        }
-      });
-    });
   }
 
   async next2(): Promise<void> {

@@ -18,7 +18,7 @@ export interface EditUserViewModel {
 /** Fields of the token request, sent form-encoded in this order. */
 export interface LoginUser {
   username: string;
-  /** The code as typed; left undefined for an untouched field, so that no code is sent at all. */
+  /** The code as typed; empty for an untouched field, so that the request carries no code. */
   password: string | undefined;
   grant_type: 'password';
 }
