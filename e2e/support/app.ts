@@ -181,6 +181,18 @@ export async function fillIonInput(ionInput: Locator, text: string): Promise<voi
 }
 
 // ---------------------------------------------------------------------------------------------
+// Forms
+
+/** Opens a form's contract picker and confirms the option whose text starts with `code`. */
+export async function pickProject(form: Locator, code: string): Promise<void> {
+  const page = form.page();
+  await form.locator('app-project-picker ion-select').click();
+  await page.locator('ion-alert button.alert-radio-button').filter({ hasText: code }).first().click();
+  await alertButton(page, 'تایید').click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+// ---------------------------------------------------------------------------------------------
 // Lists
 
 /**
@@ -193,6 +205,14 @@ export async function scrollListToEnd(screen: Locator): Promise<void> {
     await content.scrollToTop(0);
     await content.scrollToBottom(0);
   });
+}
+
+/** Fires a list screen's refresher as a pull at the top of the list does. */
+export async function pullToRefresh(screen: Locator): Promise<void> {
+  await screen.locator('ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToTop(0));
+  await screen
+    .locator('ion-refresher')
+    .evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true })));
 }
 
 /** The raw queries of the list requests (GET) the host received at `path`, in their order. */

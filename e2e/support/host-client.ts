@@ -3,47 +3,13 @@
  * One instance per worker's host; tests reach it as the `host` fixture.
  */
 
-/** One request as the host recorded it (GET /__control/log). */
-export interface LoggedRequest {
-  /** Position since the last reset, from 1. */
-  seq: number;
-  /** Milliseconds since the epoch when the host had read the request. */
-  receivedAt: number;
-  method: string;
-  /** Path exactly as received, without the query (not decoded), e.g. "/api/Project". */
-  path: string;
-  /** The same path percent-decoded. */
-  decodedPath: string;
-  /** The raw query text as sent, without "?" ("" when none). */
-  query: string;
-  /** Whether the request line had a "?" at all. */
-  hasQuery: boolean;
-  /** Header names in lower case. */
-  headers: Record<string, string>;
-  /** Raw body text ("" when none). */
-  body: string;
-}
+import type { LogEntry, OverrideRule } from '../../service-host/server';
 
-/** A scripted answer for matching requests (POST /__control/override). */
-export interface Override {
-  method: string;
-  /** Path to match, e.g. "/api/Project". */
-  path: string;
-  /** Raw query to match; any query when left out. */
-  query?: string;
-  /** How many matching requests it answers before it lapses; every one when left out. */
-  times?: number;
-  /** HTTP status of the answer. */
-  status?: number;
-  /** Body of the answer: sent as JSON, or as is when `raw` is set (then it must be a text). */
-  body?: unknown;
-  /** Send `body` as raw text (for answers that are not JSON). */
-  raw?: boolean;
-  /** Content-Type of the answer; default JSON (text/plain with raw). */
-  contentType?: string;
-  /** Delay before the answer, in milliseconds. With nothing else set, the normal answer follows the delay. */
-  delayMs?: number;
-}
+/** One request as the host recorded it (GET /__control/log). */
+export type LoggedRequest = LogEntry;
+
+/** A scripted answer for matching requests (POST /__control/override); see service-host/README.md. */
+export type Override = OverrideRule;
 
 /** Header that marks the harness's own requests to the host, so apiLog() can leave them out. */
 export const HARNESS_HEADER = 'x-e2e-harness';

@@ -12,6 +12,7 @@ import {
   signIn,
   test,
   type HostClient,
+  pickProject,
 } from '../support';
 
 const form = (page: Page) => page.locator('app-dissatisfaction-add');
@@ -19,13 +20,7 @@ const sendButton = (page: Page) => ionButton(form(page), 'ارسال برای م
 const titleField = (page: Page) => form(page).locator('ion-input');
 const textField = (page: Page) => form(page).locator('ion-textarea');
 
-/** Opens the picker and takes the contract whose option text starts with `code`. */
-async function pickProject(page: Page, code: string): Promise<void> {
-  await form(page).locator('ion-select').click();
-  await page.locator('ion-alert button.alert-radio-button').filter({ hasText: code }).first().click();
-  await alertButton(page, 'تایید').click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
+const pick = (page: Page, code: string) => pickProject(form(page), code);
 
 /** Waits until the form has handled the picker's contracts. */
 async function pickerLoaded(page: Page, host: HostClient): Promise<void> {
@@ -50,7 +45,7 @@ test.describe('new complaint', () => {
     expect(picker.map((r) => r.query)).toEqual(['pageSize=50&pageIndex=0']);
     await expect(sendButton(page)).toHaveAttribute('disabled', '');
 
-    await pickProject(page, 'PRJ-102 ');
+    await pick(page, 'PRJ-102 ');
     await fillIonInput(titleField(page), 'تاخیر در سرویس');
     await expect(sendButton(page)).toHaveAttribute('disabled', '');
     await fillIonInput(textField(page), 'سرویسکار دو روز دیر آمد.');
@@ -95,7 +90,7 @@ test.describe('new complaint', () => {
       'متن پیام الزامی است.',
     ]);
 
-    await pickProject(page, 'PRJ-101 ');
+    await pick(page, 'PRJ-101 ');
     await fillIonInput(titleField(page), '  ');
     await fillIonInput(textField(page), ' ');
     await expect(form(page).locator('.error-message')).toHaveCount(0);
@@ -111,7 +106,7 @@ test.describe('new complaint', () => {
     await openApp(page, '/dissatisfaction-add');
     await pickerLoaded(page, host);
 
-    await pickProject(page, 'PRJ-103 ');
+    await pick(page, 'PRJ-103 ');
     await fillIonInput(titleField(page), 'موضوع');
     await fillIonInput(textField(page), 'متن');
     await sendButton(page).click();
@@ -135,7 +130,7 @@ test.describe('new complaint', () => {
     await openApp(page, '/dissatisfaction-add');
     await pickerLoaded(page, host);
 
-    await pickProject(page, 'PRJ-101 ');
+    await pick(page, 'PRJ-101 ');
     await fillIonInput(titleField(page), 'موضوع');
     await fillIonInput(textField(page), 'متن');
     await sendButton(page).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { currentPath, expect, headerValue, ionCard, openApp, readStore, signIn, test, scrollListToEnd, listQueries } from '../support';
+import { currentPath, expect, headerValue, ionCard, openApp, readStore, signIn, test, scrollListToEnd, listQueries, pullToRefresh } from '../support';
 
 const listScreen = (page: Page) => page.locator('app-dissatisfaction');
 const detailScreen = (page: Page) => page.locator('app-dissatisfaction-show');
@@ -162,9 +162,7 @@ test.describe('complaint list', () => {
     await expect(listScreen(page).locator('ion-card')).toHaveCount(10);
     await host.override({ method: 'GET', path: '/api/Dissatisfaction', query: 'pageSize=10&pageIndex=0', delayMs: 800, times: 1 });
 
-    await listScreen(page)
-      .locator('ion-refresher')
-      .evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true })));
+    await pullToRefresh(listScreen(page));
 
     await expect(listScreen(page).locator('ion-card')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { alertButton, currentPath, expect, headerValue, ionAlert, ionButton, ionLoading, ionToast, openApp, readStore, signIn, test, type HostClient, scrollListToEnd } from '../support';
+import { alertButton, currentPath, expect, headerValue, ionAlert, ionButton, ionLoading, ionToast, openApp, readStore, signIn, test, type HostClient, scrollListToEnd, pullToRefresh } from '../support';
 
 const listScreen = (page: Page) => page.locator('app-do-service');
 const detail = (page: Page) => page.locator('app-do-service-show');
@@ -82,9 +82,7 @@ test.describe('visit list', () => {
     await signIn(page, 'c1');
     await openApp(page, '/do-service');
     await expect(listScreen(page).locator('ion-card')).toHaveCount(10);
-    await listScreen(page)
-      .locator('ion-refresher')
-      .evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
+    await pullToRefresh(listScreen(page));
     await expect.poll(() => visitQueries(host)).toEqual(['pageSize=10&pageIndex=0', 'pageSize=10&pageIndex=0']);
     await expect(listScreen(page).locator('ion-card')).toHaveCount(10);
   });

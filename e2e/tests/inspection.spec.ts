@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { currentPath, expect, headerValue, openApp, readStore, signIn, test, scrollListToEnd, listQueries } from '../support';
+import { currentPath, expect, headerValue, openApp, readStore, signIn, test, scrollListToEnd, listQueries, pullToRefresh } from '../support';
 
 const listScreen = (page: Page) => page.locator('app-inspection');
 const detailScreen = (page: Page) => page.locator('app-inspection-show');
@@ -97,9 +97,7 @@ test.describe('inspection list', () => {
     await expect(listScreen(page).locator('ion-card')).toHaveCount(10);
     await host.override({ method: 'GET', path: '/api/RegulatoryVisit', query: 'pageSize=10&pageIndex=0', delayMs: 800, times: 1 });
 
-    await listScreen(page)
-      .locator('ion-refresher')
-      .evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true })));
+    await pullToRefresh(listScreen(page));
 
     await expect(listScreen(page).locator('ion-card')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toBeVisible();

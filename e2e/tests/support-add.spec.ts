@@ -11,6 +11,7 @@ import {
   signIn,
   test,
   type HostClient,
+  pickProject,
 } from '../support';
 
 const form = (page: Page) => page.locator('app-support-add');
@@ -18,13 +19,7 @@ const submit = (page: Page) => ionButton(form(page), 'ثبت و اعلام خر�
 const picker = (page: Page) => form(page).locator('ion-select');
 const description = (page: Page) => form(page).locator('ion-textarea');
 
-/** Opens the picker's dialog and confirms the option whose text starts with `code`. */
-async function chooseProject(page: Page, code: string): Promise<void> {
-  await picker(page).click();
-  await page.locator('ion-alert button.alert-radio-button').filter({ hasText: code }).first().click();
-  await alertButton(page, 'تایید').click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
+const chooseProject = (page: Page, code: string) => pickProject(form(page), code);
 
 async function posts(host: HostClient) {
   return (await host.apiLog()).filter((r) => r.method === 'POST' && r.path === '/api/Support');

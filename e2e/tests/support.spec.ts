@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { currentPath, expect, headerValue, ionCard, openApp, readStore, signIn, test, type HostClient, scrollListToEnd, listQueries } from '../support';
+import { currentPath, expect, headerValue, ionCard, openApp, readStore, signIn, test, type HostClient, scrollListToEnd, listQueries, pullToRefresh } from '../support';
 
 const listScreen = (page: Page) => page.locator('app-support');
 const cards = (page: Page) => listScreen(page).locator('ion-card');
@@ -11,14 +11,7 @@ const scrollToEnd = (page: Page) => scrollListToEnd(listScreen(page));
 
 const supportQueries = (host: HostClient) => listQueries(host, '/api/Support');
 
-/** Fires the refresher as a pull at the top of the list does. */
-async function pullToRefresh(page: Page): Promise<void> {
-  const screen = listScreen(page);
-  await screen.locator('ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToTop(0));
-  await screen
-    .locator('ion-refresher')
-    .evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true })));
-}
+const refresh = (page: Page) => pullToRefresh(listScreen(page));
 
 test.describe('breakdown list', () => {
   test('shows every report with its status text, card class, icon and the red row of a trapped passenger', async ({ page, host }) => {
@@ -168,7 +161,7 @@ test.describe('breakdown list', () => {
     await expect(cards(page)).toHaveCount(19);
 
     await host.clearLog();
-    await pullToRefresh(page);
+    await refresh(page);
     await expect.poll(() => supportQueries(host)).toEqual(['pageSize=10&pageIndex=0']);
     await expect(cards(page)).toHaveCount(10);
     await expect(cards(page).first()).toContainText('1403/05/20 09:15:00');
