@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { App } from '@capacitor/app';
 import { SplashScreen } from '@capacitor/splash-screen';
@@ -31,6 +32,7 @@ export class AppComponent implements OnInit {
   private readonly alertCtrl = inject(AlertController);
   private readonly menu = inject(MenuController);
   private readonly navCtrl = inject(NavController);
+  private readonly location = inject(Location);
 
   userInfo: UserViewModel = {} as UserViewModel;
   Token: string | null = null;
@@ -74,7 +76,8 @@ export class AppComponent implements OnInit {
       void this.storage.get(Constants.ADMIN_API_KEY).then((token) => {
         if (token) {
           this.Token = token;
-        } else {
+        } else if (this.location.path() !== '/login') {
+          // Opened at the sign-in screen already: a second navigation there would restart its entry.
           void this.navCtrl.navigateForward('/login');
         }
       });
