@@ -8,21 +8,20 @@ import { projectOption, sameProject } from './project-picker';
 @Component({
   selector: 'app-project-picker',
   template: `
-    <ion-item>
-      <ion-select
-        [formControl]="control"
-        label="پروژه"
-        labelPlacement="stacked"
-        interface="alert"
-        cancelText="انصراف"
-        okText="تایید"
-        [compareWith]="compareWith"
-      >
-        @for (project of projects; track project.id) {
-          <ion-select-option [value]="project">{{ optionText(project) }}</ion-select-option>
-        }
-      </ion-select>
-    </ion-item>
+    <ion-select
+      [formControl]="control"
+      label="پروژه"
+      labelPlacement="stacked"
+      fill="outline"
+      interface="alert"
+      cancelText="انصراف"
+      okText="تایید"
+      [compareWith]="compareWith"
+    >
+      @for (project of projects; track project.id) {
+        <ion-select-option [value]="project">{{ optionText(project) }}</ion-select-option>
+      }
+    </ion-select>
   `,
   standalone: false,
 })

@@ -31,6 +31,8 @@ export class StarRatingComponent implements ControlValueAccessor {
   @Input() size: 'small' | 'default' = 'default';
   /** Lay the stars out left to right whatever the page direction. */
   @Input() ltr = false;
+  /** Id of the visible label that names the input's group of stars. */
+  @Input() labelledBy: string | null = null;
 
   protected readonly halfIcon = Icons.starHalf;
   protected value: number | null = null;
