@@ -4,11 +4,12 @@ import { IonicModule } from '@ionic/angular';
 
 import { DayPipe } from './dates';
 import { PageHeaderComponent } from './page-header/page-header.component';
+import { ScrollFocusDirective } from './scroll-focus.directive';
 
-/** Pieces of markup that several screens share: the title bar and the day of a server date. */
+/** Pieces of markup that several screens share: the title bar, the day of a server date, keyboard scrolling. */
 @NgModule({
   imports: [CommonModule, IonicModule],
-  declarations: [PageHeaderComponent, DayPipe],
-  exports: [PageHeaderComponent, DayPipe],
+  declarations: [PageHeaderComponent, DayPipe, ScrollFocusDirective],
+  exports: [PageHeaderComponent, DayPipe, ScrollFocusDirective],
 })
 export class SharedModule {}

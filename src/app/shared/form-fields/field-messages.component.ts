@@ -16,7 +16,7 @@ export interface FieldMessage {
     @for (item of messages; track item.type) {
       @if (shows(item)) {
         <div class="error-message">
-          <ion-icon [name]="icon"></ion-icon>
+          <ion-icon [name]="icon" aria-hidden="true"></ion-icon>
           <span>{{ item.message }}</span>
         </div>
       }

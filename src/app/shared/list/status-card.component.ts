@@ -11,7 +11,7 @@ import { Component, Input } from '@angular/core';
       <ion-grid>
         <ion-row class="ion-align-items-center">
           <ion-col size="4" class="status ion-text-center">
-            <i class="w3-icon {{ glyph }}"></i>
+            <i class="w3-icon {{ glyph }}" aria-hidden="true"></i>
             <p class="status-label">{{ label }}</p>
           </ion-col>
           <ion-col size="8">
