@@ -277,3 +277,63 @@ test.describe('delay consent', () => {
     });
   }
 });
+
+test.describe('the pad in its column', () => {
+  test.use({ viewport: { width: 1100, height: 800 }, isMobile: false, deviceScaleFactor: 1 });
+
+  /** The pad's canvas: its pixel size, its CSS size, and the width of the screen's content. */
+  const measure = (page: Page) =>
+    pad(page).evaluate((canvas: HTMLCanvasElement) => ({
+      pixels: [canvas.width, canvas.height],
+      css: [canvas.getBoundingClientRect().width, canvas.clientHeight],
+      column: canvas.closest('ion-content')!.getBoundingClientRect().width,
+    }));
+
+  async function sentPicture(host: HostClient): Promise<number[]> {
+    const [sent] = await signatures(host);
+    const png = Buffer.from((JSON.parse(sent.body) as { Bytes: string }).Bytes, 'base64');
+    return [png.readUInt32BE(16), png.readUInt32BE(20)];
+  }
+
+  test('beside the split pane the surface takes the content column, not the window', async ({ page, host }) => {
+    await signIn(page, 'c1');
+    await openApp(page, '/do-service-signature/406');
+    await expect(page.locator('ion-menu')).toBeVisible();
+    await expect(pad(page)).toBeVisible();
+    const size = await measure(page);
+    expect(size.column).toBe(1100 - 308);
+    expect(size).toEqual({ pixels: [size.column, 400], css: [size.column, 400], column: size.column });
+    const box = (await pad(page).boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+
+    await fillForm(page, 'علی رضایی');
+    await submit(page).click();
+    await expect.poll(async () => (await signatures(host)).length).toBe(1);
+    expect(await sentPicture(host)).toEqual([size.column, 400]);
+  });
+
+  test('a window turned before drawing refits the surface; once drawn it keeps its size, unstretched, until cleared', async ({ page, host }) => {
+    await signIn(page, 'c1');
+    await openApp(page, '/do-service-signature/406');
+    await expect(pad(page)).toBeVisible();
+
+    // Turned to a phone's upright width before a stroke: the split pane goes, the pad follows.
+    await page.setViewportSize({ width: 412, height: 800 });
+    await expect.poll(() => measure(page)).toEqual({ pixels: [412, 400], css: [412, 400], column: 412 });
+
+    await fillForm(page, 'علی رضایی');
+    // Turned again while signed: the drawing is neither cleared nor stretched.
+    await page.setViewportSize({ width: 360, height: 800 });
+    await expect.poll(async () => (await measure(page)).column).toBe(360);
+    expect(await measure(page)).toEqual({ pixels: [412, 400], css: [412, 400], column: 360 });
+    expect(await canvasHasInk(pad(page))).toBe(true);
+
+    // Cleared, the surface fits the column again.
+    await ionButton(screen(page), 'امضاء مجدد').click();
+    await expect.poll(() => measure(page)).toEqual({ pixels: [360, 400], css: [360, 400], column: 360 });
+    await drawStroke(page, pad(page));
+    await submit(page).click();
+    await expect.poll(async () => (await signatures(host)).length).toBe(1);
+    expect(await sentPicture(host)).toEqual([360, 400]);
+  });
+});

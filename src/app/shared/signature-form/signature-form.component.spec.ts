@@ -25,18 +25,44 @@ function fakeContext() {
 
 const touch = (x: number, y: number) => ({ touches: [{ clientX: x, clientY: y }] }) as unknown as TouchEvent;
 
+/** A ResizeObserver whose callback the test fires, as the browser does when the column changes. */
+function fakeResizes() {
+  const observed: { callback: () => void; target?: Element } = { callback: () => undefined };
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(callback: () => void) {
+        observed.callback = callback;
+      }
+      observe(target: Element) {
+        observed.target = target;
+      }
+      disconnect() {}
+    },
+  );
+  return observed;
+}
+
 describe('signature form and pad', () => {
   let form: SignatureFormComponent;
   let pad: SignaturePadComponent;
   let drawn: ReturnType<typeof fakeContext>;
   let signed: SignedForm[];
   let refused: string[];
+  let resizes: ReturnType<typeof fakeResizes>;
+  let column = 0;
 
   beforeEach(() => {
+    column = 0;
+    resizes = fakeResizes();
     drawn = fakeContext();
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(drawn.context as never);
     vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockReturnValue('data:image/png;base64,iVBORw0KGgo=');
     vi.spyOn(HTMLCanvasElement.prototype, 'getBoundingClientRect').mockReturnValue({ left: 10, top: 100 } as DOMRect);
+    // The pad's own element stands for the column it is laid out in.
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.tagName === 'APP-SIGNATURE-PAD' ? column : 0;
+    });
     TestBed.configureTestingModule({ imports: [IonicModule.forRoot(), SignatureFormModule] });
     const fixture = TestBed.createComponent(SignatureFormComponent);
     fixture.detectChanges();
@@ -48,11 +74,44 @@ describe('signature form and pad', () => {
     form.refused.subscribe((message) => refused.push(message));
   });
 
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
 
-  it('sizes the pad once, 400 px high', () => {
-    expect(pad.height).toBe(400);
-    expect(Number.isInteger(pad.width)).toBe(true);
+  const resizeColumn = (width: number) => {
+    column = width;
+    resizes.callback();
+  };
+
+  it('takes the whole width of its column, 400 px high, one canvas pixel per CSS pixel', () => {
+    expect(resizes.target?.tagName).toBe('APP-SIGNATURE-PAD');
+    resizeColumn(792.6);
+    const canvas = pad['surface'].nativeElement as HTMLCanvasElement;
+    expect([pad.width, canvas.width, canvas.style.width]).toEqual([792, 792, '792px']);
+    expect([pad.height, canvas.height, canvas.style.height]).toEqual([400, 400, '400px']);
+    // A column not laid out (hidden, 0 px) changes nothing.
+    resizeColumn(0);
+    expect([pad.width, canvas.width]).toEqual([792, 792]);
+  });
+
+  it('follows the column until drawing starts, keeps its size while drawn, fits again once cleared', () => {
+    const canvas = pad['surface'].nativeElement as HTMLCanvasElement;
+    resizeColumn(1100);
+    resizeColumn(412);
+    expect([pad.width, canvas.width, canvas.style.width]).toEqual([412, 412, '412px']);
+    pad.startDrawing(touch(20, 110));
+    resizeColumn(360);
+    expect(pad.width).toBe(360);
+
+    pad.moved(touch(30, 130));
+    resizeColumn(792);
+    expect([pad.width, canvas.width, canvas.style.width]).toEqual([360, 360, '360px']);
+    expect(drawn.calls).not.toContain('clearRect 0,0,360,400');
+
+    pad.clearCanvas();
+    expect(drawn.calls).toContain('clearRect 0,0,360,400');
+    expect([pad.width, canvas.width, canvas.style.width]).toEqual([792, 792, '792px']);
   });
 
   it('draws a closed, round-joined 3-px segment from the last point, in surface coordinates', () => {
@@ -92,8 +151,9 @@ describe('signature form and pad', () => {
   });
 
   it('clears the whole surface', () => {
+    resizeColumn(412);
     pad.clearCanvas();
-    expect(drawn.calls).toEqual([`clearRect 0,0,${pad.width},400`]);
+    expect(drawn.calls).toEqual(['clearRect 0,0,412,400']);
   });
 
   it('shows the name message only once the empty field was changed or left', () => {
