@@ -119,6 +119,8 @@ const routes: Routes = [
     path: 'help',
     loadChildren: () => import('./help/help.module').then((m) => m.HelpPageModule),
   },
+  // An address the app does not know opens the start route rather than a blank screen.
+  { path: '**', redirectTo: '' },
 ];
 
 @NgModule({
