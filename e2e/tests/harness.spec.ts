@@ -63,8 +63,9 @@ test.describe('harness', () => {
   test('an uncaught page error fails the test', async ({ page }) => {
     test.fail(true, 'the page-error guard must fail this test');
     await openApp(page, '/login');
+    const thrown = page.waitForEvent('pageerror');
     await page.evaluate(() => setTimeout(() => { throw new Error('deliberate harness error'); }));
-    await page.waitForTimeout(200);
+    await thrown;
   });
 
   test.describe('with an expected console error', () => {
@@ -111,8 +112,9 @@ test.describe('harness', () => {
 
     test('allowPageErrors lets it through', async ({ page }) => {
       await openApp(page, '/login');
+      const thrown = page.waitForEvent('pageerror');
       await page.evaluate(() => setTimeout(() => { throw new Error('deliberate harness error'); }));
-      await page.waitForTimeout(200);
+      await thrown;
     });
   });
 

@@ -3,6 +3,9 @@
 import type { Page } from '@playwright/test';
 
 import {
+  NO_CONNECTION,
+  READ_FAILED,
+  WRITE_FAILED,
   alertButton,
   currentPath,
   customer,
@@ -25,9 +28,6 @@ import {
   type Override,
 } from '../support';
 
-const READ_FAILED = 'دریافت اطلاعات با خطا مواجه شد.';
-const NO_CONNECTION = 'اتصال به اینترنت برقرار نیست!';
-const WRITE_FAILED = 'ثبت اطلاعات با خطا مواجه شد';
 const RATING_FAILED = 'عملیات با خطا مواجه شد';
 
 /** The app under test gives up on a request after this long (the builds say 20 s). */
