@@ -123,7 +123,9 @@ export abstract class ListScreen<T> extends ScreenBase implements OnInit {
   async loadData(event: InfiniteScrollCustomEvent | Event): Promise<void> {
     await wait(SCROLL_DELAY_MS);
     const scroll = (event as InfiniteScrollCustomEvent).target;
-    void scroll?.complete();
+    // Completed before any switch-off: switching off first would leave the scroll marked as fired,
+    // and it would never fire again once switched on for a new start.
+    await scroll?.complete();
     if (!this.paging.trigger()) {
       return;
     }
