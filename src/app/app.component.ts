@@ -9,6 +9,7 @@ import { Constants } from './models/constants.models';
 import { UserViewModel } from './models/User.models';
 import { ConnectionStatus, NetworkProvider } from './providers/network/network';
 import { Icons } from './shared/icons';
+import { RootNavigation } from './shared/screen/root-navigation';
 import { StorageService } from './services/storage.service';
 import { SessionService } from './services/session.service';
 
@@ -32,6 +33,7 @@ export class AppComponent implements OnInit {
   private readonly alertCtrl = inject(AlertController);
   private readonly menu = inject(MenuController);
   private readonly navCtrl = inject(NavController);
+  private readonly rootNavigation = inject(RootNavigation);
   private readonly location = inject(Location);
 
   userInfo: UserViewModel = {} as UserViewModel;
@@ -45,7 +47,7 @@ export class AppComponent implements OnInit {
 
   readonly menuItems: MenuItem[] = [
     { icon: Icons.person, label: '', action: () => undefined },
-    { icon: Icons.home, label: 'پیشخوان', action: () => void this.navCtrl.navigateRoot('/home') },
+    { icon: Icons.home, label: 'پیشخوان', action: () => void this.rootNavigation.open('/home') },
     { icon: Icons.card, label: 'حساب های بانکی', action: () => void this.navCtrl.navigateForward('/bank-account') },
     { icon: Icons.download, label: 'بروز رسانی', action: () => void this.navCtrl.navigateForward('/upgrade') },
     { icon: Icons.listBox, label: 'قوانین و مقررات', action: () => void this.navCtrl.navigateForward('/terms') },
@@ -141,6 +143,6 @@ export class AppComponent implements OnInit {
 
   async logout(): Promise<void> {
     await this.session.signOut();
-    await this.navCtrl.navigateRoot('/login');
+    await this.rootNavigation.open('/login');
   }
 }
