@@ -1,6 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormControl } from '@angular/forms';
-import { MenuController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
 import { Constants } from '../models/constants.models';
@@ -8,6 +7,7 @@ import { LoginUser, TokenResponse } from '../models/User.models';
 import { AuthSrvService } from '../services/auth-srv.service';
 import { StorageService } from '../services/storage.service';
 import { isMobile } from '../login/mobile';
+import { SideMenuService } from '../services/side-menu.service';
 import { ScreenBase } from '../shared/screen/screen';
 import { timeLabel } from './countdown';
 
@@ -22,7 +22,7 @@ const CODE_LIFETIME_S = 120;
 export class LoginConfirmPage extends ScreenBase implements OnInit, OnDestroy {
   private readonly authService = inject(AuthSrvService);
   private readonly storage = inject(StorageService);
-  private readonly menu = inject(MenuController);
+  private readonly sideMenu = inject(SideMenuService);
 
   mobile = '';
   readonly codeField = new FormControl('', { nonNullable: true });
@@ -36,7 +36,7 @@ export class LoginConfirmPage extends ScreenBase implements OnInit, OnDestroy {
 
   constructor() {
     super();
-    void this.menu.enable(false);
+    this.sideMenu.enable(false);
   }
 
   get code(): string {

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { FormControl } from '@angular/forms';
-import { MenuController } from '@ionic/angular';
 
 import { AuthSrvService } from '../services/auth-srv.service';
+import { SideMenuService } from '../services/side-menu.service';
 import { ScreenBase } from '../shared/screen/screen';
 import { isMobile, withLeadingZero } from './mobile';
 
@@ -14,13 +14,13 @@ import { isMobile, withLeadingZero } from './mobile';
 })
 export class LoginPage extends ScreenBase {
   private readonly authService = inject(AuthSrvService);
-  private readonly menu = inject(MenuController);
+  private readonly sideMenu = inject(SideMenuService);
 
   readonly mobileField = new FormControl('', { nonNullable: true });
 
   constructor() {
     super();
-    void this.menu.enable(false);
+    this.sideMenu.enable(false);
   }
 
   get mobile(): string {
