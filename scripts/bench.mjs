@@ -1,189 +1,246 @@
 #!/usr/bin/env node
-// `npm run bench`: a few numbers about the app, printed as a table and written to
-// test-results/bench.json. Not a test: nothing here passes or fails.
+// `npm run bench`: the app's start-up, sizes and a few interactions, each as a ratio to an anchor
+// built in the same run, printed as a table and written to test-results/bench.json. Not a test:
+// nothing here passes or fails; the goals are printed beside the figures.
 //
-// Measurements are a list (MEASUREMENTS below); each one asks the context for what it needs
-// (a production build, the local stack, a browser), which is made once and shared. To add one,
-// append { name, run(ctx) } where run returns rows { label, value, unit, detail? }.
+//   npm run bench                       sizes, cold starts, tap to overlay, append
+//   npm run bench -- --baseline         also builds the app at BASELINE_COMMIT and measures it side by side
+//   npm run bench -- --baseline=<rev>   ... at another commit
+//   npm run bench -- --rounds=11        cold-start rounds (default 7, after one warm-up round)
+//   npm run bench -- --runs=7           traced runs of the tap and the append (default 5)
+//   npm run bench -- start              only the sections whose name holds "start"
 //
-// Builds go to dist/bench/ (production and local), so dist/virnak/ is left as it was.
-import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+// The anchor of the sizes and cold starts is the blank app in anchor/ (the kit's blank starter
+// with one page), built with this checkout's node_modules: same Angular, kit and builder. The
+// anchor of the tap and append is the app itself at the baseline commit, measured in the same run
+// (--baseline); without it those rows show this checkout's figures alone.
+//
+// The machine may be shared: absolute times drift, ratios of interleaved runs hold better.
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 
 import { chromium, devices } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium.cjs';
+import { buildAnchor, buildApp, buildBaseline, initialSizes, versions } from './bench/builds.mjs';
+import { interleavedColdStarts, roundRatios } from './bench/cold-start.mjs';
+import { round1, round2, spread, times } from './bench/stats.mjs';
 import { measure as measureSupportAppend } from './bench/support-append.mjs';
+import { measureTapToOverlay } from './bench/tap-overlay.mjs';
 import { startServer } from './serve.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
+/** The commit the tap and append goals are set against. */
+const BASELINE_COMMIT = 'c9f8391';
 /** Port of the bench's own stand-in host (not 8200, so it can run beside `npm start`). */
 const BENCH_HOST_PORT = 8290;
-const RUNS = 5;
 const CPU_SLOWDOWN = 4;
+/** How long a shown screen's controls are watched for a move. */
+const WATCH_MS = 1500;
+/** The dashboard tile whose tap is measured: the breakdown list. */
+const TAP_TILE = 'خرابیها';
+
+const args = process.argv.slice(2);
+const option = (name) => args.find((a) => a === `--${name}` || a.startsWith(`--${name}=`));
+const numberOption = (name, fallback) => {
+  const found = option(name);
+  const value = found?.includes('=') ? Number(found.split('=')[1]) : NaN;
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+};
+const baselineArg = option('baseline');
+const BASELINE = baselineArg ? (baselineArg.includes('=') ? baselineArg.split('=')[1] : BASELINE_COMMIT) : null;
+const ROUNDS = numberOption('rounds', 7);
+const RUNS = numberOption('runs', 5);
+const only = args.filter((a) => !a.startsWith('--'));
 
 // ---------------------------------------------------------------------------------------------
-// Measurements
+// Sections. Each returns rows:
+//   { figure, unit, app, anchor?, ratio?, ratioSpread?, baseline?, vsBaseline?, goal?, met?, detail? }
+// where app / anchor / baseline are summaries { median, min, max, n } or plain numbers.
 
-const MEASUREMENTS = [
+const SECTIONS = [
   {
-    name: 'initial JS (production build)',
+    name: 'initial JS and CSS (production builds)',
     async run(ctx) {
-      const dir = await ctx.productionBuild();
-      const files = initialFiles(dir).filter((f) => f.endsWith('.js'));
-      const { raw, gzip } = sizes(dir, files);
-      return [
-        { label: 'initial JS, raw', value: kB(raw), unit: 'kB', detail: `${files.length} files: main, polyfills and their static imports` },
-        { label: 'initial JS, gzip', value: kB(gzip), unit: 'kB', detail: `${files.length} files, gzip level 6` },
-      ];
-    },
-  },
-  {
-    // Angular's "initial" budget counts these too.
-    name: 'initial CSS (production build)',
-    async run(ctx) {
-      const dir = await ctx.productionBuild();
-      const files = initialFiles(dir).filter((f) => f.endsWith('.css'));
-      const { raw, gzip } = sizes(dir, files);
-      return [
-        { label: 'initial CSS, raw', value: kB(raw), unit: 'kB', detail: files.join(', ') },
-        { label: 'initial CSS, gzip', value: kB(gzip), unit: 'kB' },
-      ];
-    },
-  },
-  {
-    name: `time to the mobile-number screen (${CPU_SLOWDOWN}x CPU slowdown, local build)`,
-    async run(ctx) {
-      const { appUrl } = await ctx.localStack();
-      return coldStartRows(await ctx.browser(), appUrl, { selector: 'app-login', path: '/' });
-    },
-  },
-  {
-    name: `time to the dashboard's tiles with a stored sign-in (${CPU_SLOWDOWN}x CPU slowdown, local build)`,
-    async run(ctx) {
-      const { appUrl, hostUrl } = await ctx.localStack();
-      const store = await signedInStore(hostUrl);
-      return coldStartRows(await ctx.browser(), appUrl, { selector: 'app-home ion-card', path: '/', store });
-    },
-  },
-  {
-    name: 'appending a page of 10 to 500 breakdown cards (local build)',
-    async run(ctx) {
-      const { appUrl, hostUrl } = await ctx.localStack();
-      const context = await (await ctx.browser()).newContext({ ...devices['Pixel 7'] });
-      try {
-        const result = await measureSupportAppend({ page: await context.newPage(), appUrl, host: hostUrl });
-        return [{ label: 'main-thread time of the append, median', value: result.value, unit: result.unit, detail: result.detail }];
-      } finally {
-        await context.close();
+      const app = await ctx.build('production');
+      const anchor = await ctx.build('anchor');
+      const base = BASELINE ? await ctx.build('baseline') : null;
+      const rows = [];
+      for (const [ext, label] of [['.js', 'initial JS'], ['.css', 'initial CSS']]) {
+        const a = initialSizes(app, ext);
+        const n = initialSizes(anchor, ext);
+        const b = base ? initialSizes(base.production, ext) : null;
+        for (const kind of ['raw', 'gzip']) {
+          const ratio = a[kind] / n[kind];
+          rows.push({
+            figure: `${label}, ${kind}`,
+            unit: 'kB',
+            app: kB(a[kind]),
+            anchor: kB(n[kind]),
+            ratio: round2(ratio),
+            ...(b && { baseline: kB(b[kind]), baselineRatio: round2(b[kind] / n[kind]) }),
+            ...(ext === '.js' && { goal: '≤ 1.10× anchor', met: ratio <= 1.1 }),
+            detail: `${a.files.length} files${b ? `; before ${b.files.length}` : ''}; anchor ${n.files.length}`,
+          });
+        }
       }
+      return rows;
+    },
+  },
+  {
+    name: `cold start (${CPU_SLOWDOWN}x CPU, ${ROUNDS} interleaved rounds after a warm-up, local builds)`,
+    async run(ctx) {
+      const stack = await ctx.stack();
+      const store = await signedInStore(stack.hostUrl);
+      const targets = [
+        { key: 'anchor', url: `${stack.anchorUrl}/`, screen: 'app-home', controls: ['app-home ion-title'] },
+        { key: 'login', url: `${stack.appUrl}/`, screen: 'app-login', controls: ['app-login ion-input', 'app-login ion-button'] },
+        { key: 'dashboard', url: `${stack.appUrl}/`, screen: 'app-home', controls: ['app-home ion-card'], store },
+      ];
+      if (stack.baselineUrl) {
+        targets.push(
+          { ...targets[1], key: 'login (before)', url: `${stack.baselineUrl}/` },
+          { ...targets[2], key: 'dashboard (before)', url: `${stack.baselineUrl}/` },
+        );
+      }
+      const result = await interleavedColdStarts(await ctx.browser(), targets, {
+        rounds: ROUNDS,
+        cpuSlowdown: CPU_SLOWDOWN,
+        watchMs: WATCH_MS,
+        log: (line) => console.log(line),
+      });
+      const anchor = result.anchor;
+      const rows = [
+        {
+          figure: 'blank anchor: first screen',
+          unit: 'ms',
+          app: anchor.firstScreen,
+          detail: `first paint ${spread(anchor.firstPaint)} ms`,
+        },
+      ];
+      for (const [key, figure, goal] of [
+        ['login', 'mobile-number screen shown', 1.2],
+        ['dashboard', "dashboard's tiles shown (stored sign-in)", 1.4],
+      ]) {
+        const now = result[key];
+        const before = result[`${key} (before)`];
+        const ratio = now.firstScreen.median / anchor.firstScreen.median;
+        rows.push({
+          figure,
+          unit: 'ms',
+          app: now.firstScreen,
+          anchor: anchor.firstScreen.median,
+          ratio: round2(ratio),
+          ratioSpread: roundRatios(result, key, 'anchor'),
+          ...(before && {
+            baseline: before.firstScreen,
+            baselineRatio: round2(before.firstScreen.median / anchor.firstScreen.median),
+            baselineRatioSpread: roundRatios(result, `${key} (before)`, 'anchor'),
+          }),
+          goal: `≤ ${goal.toFixed(1)}× anchor`,
+          met: ratio <= goal,
+          detail: `controls moved after shown: ${now.movedPx} px${before ? ` (before: ${before.movedPx} px)` : ''}; first paint ${spread(now.firstPaint)} ms`,
+        });
+      }
+      return rows;
+    },
+  },
+  {
+    name: 'tile tap to the loading overlay visible (traced, local builds)',
+    async run(ctx) {
+      const stack = await ctx.stack();
+      const browser = await ctx.browser();
+      const rows = [];
+      for (const rate of [1, CPU_SLOWDOWN]) {
+        await resetHost(stack.hostUrl);
+        const store = await signedInStore(stack.hostUrl);
+        const now = await measureTapToOverlay(browser, { appUrl: stack.appUrl, store, tile: TAP_TILE, cpuSlowdown: rate, runs: RUNS });
+        const before = stack.baselineUrl
+          ? await measureTapToOverlay(browser, { appUrl: stack.baselineUrl, store, tile: TAP_TILE, cpuSlowdown: rate, runs: RUNS })
+          : null;
+        rows.push(compareRow(`tap to overlay at ${rate}x`, now.ms, before?.ms, 0.3, `main thread busy ${spread(now.busyMs)} ms${before ? `; before ${spread(before.busyMs)} ms` : ''}`));
+      }
+      return rows;
+    },
+  },
+  {
+    name: 'appending a page of 10 cards to 500, main-thread work (traced, local builds)',
+    async run(ctx) {
+      const stack = await ctx.stack();
+      const browser = await ctx.browser();
+      const rows = [];
+      for (const [rate, goal] of [[1, 0.5], [CPU_SLOWDOWN, 0.45]]) {
+        const measureOne = async (appUrl) => {
+          await resetHost(stack.hostUrl);
+          const context = await browser.newContext({ ...devices['Pixel 7'] });
+          try {
+            return await measureSupportAppend({ browser, page: await context.newPage(), appUrl, host: stack.hostUrl, runs: RUNS, cpuSlowdown: rate });
+          } finally {
+            await context.close();
+          }
+        };
+        const now = await measureOne(stack.appUrl);
+        const before = stack.baselineUrl ? await measureOne(stack.baselineUrl) : null;
+        rows.push(compareRow(`append at ${rate}x`, now.busyMs, before?.busyMs, goal, `window ${spread(now.ms)} ms${before ? `; before ${spread(before.ms)} ms` : ''}`));
+      }
+      return rows;
     },
   },
 ];
 
-/** A warm-up start, then the median of RUNS cold starts until `selector` is shown. */
-async function coldStartRows(browser, appUrl, options) {
-  await firstScreenMs(browser, appUrl, options); // warm-up, not counted (Chromium's own start-up)
-  const runs = [];
-  for (let i = 0; i < RUNS; i++) {
-    runs.push(await firstScreenMs(browser, appUrl, options));
-  }
-  const list = (key) => runs.map((r) => Math.round(r[key])).join(', ');
-  return [
-    {
-      label: `first screen, median of ${RUNS}`,
-      value: Math.round(median(runs.map((r) => r.firstScreen))),
-      unit: 'ms',
-      detail: `runs: ${list('firstScreen')} ms; navigation start to ${options.selector} shown`,
-    },
-    {
-      label: `first paint, median of ${RUNS}`,
-      value: Math.round(median(runs.map((r) => r.firstPaint))),
-      unit: 'ms',
-      detail: `runs: ${list('firstPaint')} ms; first-contentful-paint, for comparison`,
-    },
-  ];
-}
-
-/** The app's store (secure-storage web store: prefix virnak_, values JSON-encoded) of a signed-in c1. */
-async function signedInStore(hostUrl) {
-  const issued = await (
-    await fetch(`${hostUrl}/__control/issue-token`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ mobile: '09120000001' }),
-    })
-  ).json();
+/** A row whose anchor is the baseline commit: this checkout's median over the baseline's. */
+function compareRow(figure, now, before, goal, detail) {
+  const vs = before ? now.median / before.median : NaN;
   return {
-    virnak_AdminApiKey: JSON.stringify(issued.access_token),
-    virnak_UserKey: JSON.stringify(JSON.stringify(issued.user ?? {})),
+    figure,
+    unit: 'ms',
+    app: now,
+    ...(before && { baseline: before, vsBaseline: round2(vs) }),
+    goal: `≤ ${goal}× before`,
+    ...(before && { met: vs <= goal }),
+    detail,
   };
 }
 
-/**
- * One cold start in a fresh browser context (empty cache) on a Pixel 7 viewport with the CPU
- * slowed down: milliseconds from the start of the navigation to the first animation frame in
- * which `app-login` is rendered and visible (not hidden, not transparent, with a size), and to
- * the first contentful paint.
- */
-async function firstScreenMs(browser, appUrl, { selector, path, store = {} }) {
-  const context = await browser.newContext({ ...devices['Pixel 7'] });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(({ selector, store }) => {
-      for (const [key, value] of Object.entries(store)) {
-        localStorage.setItem(key, value);
-      }
-      const check = () => {
-        const el = document.querySelector(selector);
-        const box = el?.getBoundingClientRect();
-        if (el && box.width > 0 && box.height > 0 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
-          window.__firstScreenMs = performance.now();
-          return;
-        }
-        requestAnimationFrame(check);
-      };
-      requestAnimationFrame(check);
-    }, { selector, store });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto(appUrl + path, { waitUntil: 'commit' });
-    await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60_000 });
-    await page.waitForFunction(() => window.__firstScreenMs, null, { timeout: 60_000 });
-    return await page.evaluate(() => ({
-      firstScreen: window.__firstScreenMs,
-      firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    }));
-  } finally {
-    await context.close();
-  }
-}
-
 // ---------------------------------------------------------------------------------------------
-// What measurements ask for, each made once
+// What sections ask for, each made once
 
 function createContext() {
   const made = new Map();
   const once = (key, make) => {
-    if (!made.has(key)) made.set(key, make());
+    if (!made.has(key)) made.set(key, Promise.resolve().then(make));
     return made.get(key);
   };
   const cleanups = [];
-  return {
-    /** The production build's browser folder (dist/bench/production/browser). */
-    productionBuild: () => once('production', async () => build('production', 'dist/bench/production', ['--stats-json'])),
-    /** A local build served by scripts/serve.mjs against a stand-in host of its own. */
-    localStack: () =>
-      once('local', async () => {
-        const dir = build('local', 'dist/bench/local');
+  const ctx = {
+    /** 'production' | 'local' | 'anchor' | 'baseline' */
+    build: (which) =>
+      once(`build:${which}`, () => {
+        if (which === 'anchor') return buildAnchor(root);
+        if (which === 'baseline') return buildBaseline(root, BASELINE);
+        return buildApp(root, which);
+      }),
+    /** The local builds served against a stand-in host of the bench's own, and the anchor. */
+    stack: () =>
+      once('stack', async () => {
+        const appDir = await ctx.build('local');
+        const anchorDir = await ctx.build('anchor');
+        const base = BASELINE ? await ctx.build('baseline') : null;
         const host = await startHostProcess(BENCH_HOST_PORT);
         cleanups.push(() => stopProcess(host));
-        const app = await startServer({ root: dir, port: 0, apiPort: BENCH_HOST_PORT, quiet: true });
-        cleanups.push(() => app.close());
-        return { appUrl: `http://127.0.0.1:${app.port}`, hostUrl: `http://127.0.0.1:${BENCH_HOST_PORT}` };
+        const serve = async (dir) => {
+          const server = await startServer({ root: dir, port: 0, apiPort: BENCH_HOST_PORT, quiet: true });
+          cleanups.push(() => server.close());
+          return `http://127.0.0.1:${server.port}`;
+        };
+        return {
+          hostUrl: `http://127.0.0.1:${BENCH_HOST_PORT}`,
+          appUrl: await serve(appDir),
+          anchorUrl: await serve(anchorDir),
+          baselineUrl: base ? await serve(base.local) : null,
+        };
       }),
     /** Headless Debian Chromium through Playwright. */
     browser: () =>
@@ -198,47 +255,28 @@ function createContext() {
       }
     },
   };
+  return ctx;
 }
 
-function build(configuration, outputPath, extra = []) {
-  console.log(`== building (${configuration}) into ${outputPath} ...`);
-  const result = spawnSync(
-    join(root, 'node_modules', '.bin', 'ng'),
-    ['build', '--configuration', configuration, '--output-path', outputPath, ...extra],
-    { cwd: root, env: { ...process.env, NG_CLI_ANALYTICS: 'false' }, stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  if (result.status !== 0) {
-    throw new Error(`the ${configuration} build failed`);
-  }
-  return join(root, outputPath, 'browser');
-}
-
-/**
- * The build's initial files: the scripts and style sheets that index.html names (polyfills, main,
- * styles) and every chunk they import statically, followed through the build's stats.json
- * (esbuild's metafile). index.html alone is not enough: it preloads at most 10 chunks. Scripts under
- * assets/ (push.js, copied as is) are not part of the build and are left out, as Angular's own
- * initial total leaves them out.
- */
-function initialFiles(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const stats = JSON.parse(readFileSync(join(dir, '..', 'stats.json'), 'utf8'));
-  const names = [];
-  const add = (name) => {
-    if (names.includes(name)) return;
-    statSync(join(dir, name)); // fails loudly should a file be missing
-    names.push(name);
-    for (const edge of stats.outputs?.[name]?.imports ?? []) {
-      if (edge.kind === 'import-statement') add(edge.path);
-    }
+/** The app's store (secure-storage web store: prefix virnak_, values JSON-encoded) of a signed-in c1. */
+async function signedInStore(hostUrl) {
+  const issued = await control(hostUrl, '/__control/issue-token', { mobile: '09120000001' });
+  return {
+    virnak_AdminApiKey: JSON.stringify(issued.access_token),
+    virnak_UserKey: JSON.stringify(JSON.stringify(issued.user ?? {})),
   };
-  for (const tag of html.match(/<(?:script|link)\b[^>]*>/g) ?? []) {
-    const src = tag.startsWith('<script') ? tag.match(/\ssrc="([^"]+)"/)?.[1] : undefined;
-    const linked = /\srel="(?:modulepreload|stylesheet)"/.test(tag) ? tag.match(/\shref="([^"]+)"/)?.[1] : undefined;
-    const name = src ?? linked;
-    if (name && !name.startsWith('assets/') && !/^(?:[a-z]+:)?\/\//i.test(name)) add(name);
-  }
-  return names;
+}
+
+const resetHost = (hostUrl) => control(hostUrl, '/__control/reset', {});
+
+async function control(hostUrl, path, body) {
+  const response = await fetch(hostUrl + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path} answered HTTP ${response.status}`);
+  return response.json();
 }
 
 async function startHostProcess(port) {
@@ -270,40 +308,68 @@ async function stopProcess(child) {
   clearTimeout(timer);
 }
 
-function sizes(dir, files) {
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const bytes = readFileSync(join(dir, file));
-    raw += bytes.length;
-    gzip += gzipSync(bytes).length;
-  }
-  return { raw, gzip };
-}
-
 /** kB of 1000 bytes, as Angular's build table and budgets count them. */
 const kB = (bytes) => Math.round(bytes / 10) / 100;
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+
+// ---------------------------------------------------------------------------------------------
+// Printing
+
+/** Milliseconds whole from 100 up, else to a tenth; kB to a hundredth. */
+const figure = (unit) => (x) => (!Number.isFinite(x) ? 'n/a' : unit === 'kB' ? String(round2(x)) : String(Math.abs(x) >= 100 ? Math.round(x) : round1(x)));
+
+const cell = (v, unit) => {
+  if (v === undefined || v === null) return '';
+  if (typeof v === 'number') return figure(unit)(v);
+  return spread(v, figure(unit));
+};
+
+function printTable(report) {
+  const header = ['figure', 'now', 'anchor', 'ratio (rounds)', ...(BASELINE ? ['before', 'its ratio', 'now/before'] : []), 'goal'];
+  const lines = [header];
+  for (const entry of report) {
+    lines.push([`# ${entry.name}`]);
+    if (entry.error) {
+      lines.push([`  could not measure: ${entry.error}`]);
+      continue;
+    }
+    for (const r of entry.rows) {
+      const ratio = r.ratio === undefined ? '' : `${times(r.ratio)}${r.ratioSpread ? ` (${times(r.ratioSpread.min)}–${times(r.ratioSpread.max)})` : ''}`;
+      const baseRatio =
+        r.baselineRatio === undefined
+          ? ''
+          : `${times(r.baselineRatio)}${r.baselineRatioSpread ? ` (${times(r.baselineRatioSpread.min)}–${times(r.baselineRatioSpread.max)})` : ''}`;
+      lines.push([
+        `${r.figure} [${r.unit}]`,
+        cell(r.app, r.unit),
+        cell(r.anchor, r.unit),
+        ratio,
+        ...(BASELINE ? [cell(r.baseline, r.unit), baseRatio, r.vsBaseline === undefined ? '' : times(r.vsBaseline)] : []),
+        r.goal ? `${r.goal}${r.met === undefined ? '' : r.met ? ' ✓' : ' ✗'}` : '',
+      ]);
+      if (r.detail) lines.push([`    ${r.detail}`]);
+    }
+  }
+  const widths = header.map((_, i) => Math.max(...lines.filter((l) => l.length > 1).map((l) => String(l[i] ?? '').length)));
+  for (const line of lines) {
+    console.log(line.length === 1 ? line[0] : line.map((c, i) => String(c ?? '').padEnd(widths[i])).join('  ').trimEnd());
+  }
 }
 
 // ---------------------------------------------------------------------------------------------
 
-const only = process.argv.slice(2);
+const started = Date.now();
 const ctx = createContext();
 const report = [];
 let failed = false;
 try {
-  for (const measurement of MEASUREMENTS) {
-    if (only.length && !only.some((word) => measurement.name.includes(word))) continue;
+  for (const section of SECTIONS) {
+    if (only.length && !only.some((word) => section.name.includes(word))) continue;
+    console.log(`== ${section.name}`);
     try {
-      const rows = await measurement.run(ctx);
-      report.push({ name: measurement.name, rows });
+      report.push({ name: section.name, rows: await section.run(ctx) });
     } catch (err) {
       failed = true;
-      report.push({ name: measurement.name, error: err instanceof Error ? err.message : String(err) });
+      report.push({ name: section.name, error: err instanceof Error ? err.message : String(err) });
     }
   }
 } finally {
@@ -311,19 +377,16 @@ try {
 }
 
 console.log('');
-for (const entry of report) {
-  console.log(entry.name);
-  if (entry.error) {
-    console.log(`  could not measure: ${entry.error}`);
-    continue;
-  }
-  for (const row of entry.rows) {
-    console.log(`  ${row.label.padEnd(32)} ${String(row.value).padStart(9)} ${row.unit}${row.detail ? `   (${row.detail})` : ''}`);
-  }
-}
+printTable(report);
+const minutes = ((Date.now() - started) / 60000).toFixed(1);
+console.log(`\n(${minutes} min; versions ${Object.entries(versions(root)).map(([n, v]) => `${n} ${v}`).join(', ')})`);
 mkdirSync(join(root, 'test-results'), { recursive: true });
 writeFileSync(
   join(root, 'test-results', 'bench.json'),
-  JSON.stringify({ at: new Date().toISOString(), cpuSlowdown: CPU_SLOWDOWN, runs: RUNS, report }, null, 2) + '\n',
+  JSON.stringify(
+    { at: new Date().toISOString(), cpuSlowdown: CPU_SLOWDOWN, rounds: ROUNDS, runs: RUNS, baseline: BASELINE, versions: versions(root), minutes: Number(minutes), report },
+    null,
+    2,
+  ) + '\n',
 );
 process.exit(failed ? 1 : 0);

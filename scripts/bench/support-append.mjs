@@ -1,18 +1,22 @@
-// Main-thread time of appending one page of 10 breakdown cards to a list that already shows 500:
-// the work from the moment the page's answer reaches the browser until the new cards have been
-// laid out and painted (response handling, change detection, the cards' creation, style, layout,
-// paint), read from Chromium's own task clock (CDP Performance.getMetrics "TaskDuration").
+// Main-thread work of appending one page of 10 breakdown cards to a list that already shows 500,
+// read from a trace of the renderer's main thread: the top-level tasks from the moment the held
+// page is let through until the end of the second animation frame after the 510th card is in the
+// document (the response's handling, change detection, the cards' creation and hydration, style,
+// layout, paint). The length of that window counts too, but it holds the network's time as well.
 //
 // The stand-in host's sample list is replaced through overrides: the first page answers 500
 // records, the page at offset 10 ten more with ids of their own. The request of that page is held
-// back until the list is idle, so that only the append falls between the two readings.
+// back until the list is idle, so that only the append falls in the window.
 //
-// measure({ page, appUrl, host }) -> { name, value, unit, detail }
+// measure({ browser, page, appUrl, host, runs, cpuSlowdown }) -> { runs, busyMs, ms }
+//   browser the Playwright browser of `page` (its tracing is used)
 //   page    a Playwright page (Chromium); it is signed in here as the sample customer c1
 //   appUrl  address of the local build, e.g. http://127.0.0.1:4300
 //   host    the stand-in host: its base address, or an object with `url` (and optionally
 //           `override(rule)`, as the e2e host client has)
-//   runs, cpuSlowdown   optional: number of runs (median taken), CPU throttling rate
+
+import { summary } from './stats.mjs';
+import { traced, windowBetween } from './trace.mjs';
 
 const SHOWN = 500;
 const PAGE_SIZE = 10;
@@ -61,23 +65,14 @@ function hostOf(host) {
   return { url, control, override };
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-async function taskSeconds(cdp) {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN;
-}
-
 /** Resolves after two animation frames: the frame with the change has been produced. */
 const twoFrames = (page) =>
   page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(undefined)))));
 
-/** One run: open the list with 500 cards, scroll to its end, let the held page in, read the clock around it. */
-async function oneRun(page, cdp, appUrl) {
+const CARD = 'app-support app-support-card';
+
+/** One run: open the list with 500 cards, scroll to its end, let the held page in, trace the append. */
+async function oneRun(browser, page, appUrl) {
   let release;
   let markHeld;
   const held = new Promise((resolve) => (markHeld = resolve));
@@ -92,31 +87,35 @@ async function oneRun(page, cdp, appUrl) {
   );
 
   await page.goto(`${appUrl}/support`);
-  const cards = page.locator('app-support ion-card');
-  await cards.nth(SHOWN - 1).waitFor({ state: 'attached', timeout: 60_000 });
+  await page.locator(CARD).nth(SHOWN - 1).waitFor({ state: 'attached', timeout: 60_000 });
   await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 30_000 }).catch(() => undefined);
   await twoFrames(page);
-  await page
-    .locator('app-support ion-content')
-    .evaluate((content) => content.scrollToBottom(0));
+  await page.locator('app-support ion-content').evaluate((content) => content.scrollToBottom(0));
   await held;
-  // Let the scroll, the spinner's end and the request's own work settle before the first reading.
+  // Let the scroll, the spinner's start and the request's own work settle before the window opens.
   await page.waitForTimeout(300);
   await twoFrames(page);
+  await page.evaluate(
+    ({ selector, count }) => {
+      const observer = new MutationObserver(() => {
+        if (document.querySelectorAll(selector).length < count) return;
+        observer.disconnect();
+        requestAnimationFrame(() => requestAnimationFrame(() => performance.mark('appended')));
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    },
+    { selector: CARD, count: SHOWN + PAGE_SIZE },
+  );
 
-  const before = await taskSeconds(cdp);
-  const started = Date.now();
-  release();
-  await page.waitForFunction((n) => document.querySelectorAll('app-support ion-card').length >= n, SHOWN + PAGE_SIZE, {
-    polling: 'raf',
-    timeout: 30_000,
+  const events = await traced(browser, page, async () => {
+    await page.evaluate(() => performance.mark('release'));
+    release();
+    await page.waitForFunction(() => performance.getEntriesByName('appended').length > 0, null, { timeout: 30_000, polling: 100 });
   });
-  await twoFrames(page);
-  const after = await taskSeconds(cdp);
-  return { ms: (after - before) * 1000, wallMs: Date.now() - started };
+  return windowBetween(events, 'release', 'appended');
 }
 
-export async function measure({ page, appUrl, host, runs = 5, cpuSlowdown = 1 }) {
+export async function measure({ browser, page, appUrl, host, runs = 5, cpuSlowdown = 1 }) {
   const stand = hostOf(host);
   const base = String(appUrl).replace(/\/+$/, '');
 
@@ -140,23 +139,16 @@ export async function measure({ page, appUrl, host, runs = 5, cpuSlowdown = 1 })
   );
 
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
   if (cpuSlowdown > 1) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   }
   try {
-    await oneRun(page, cdp, base); // warm-up: loads the list's code and the cards' components
+    await oneRun(browser, page, base); // warm-up: loads the list's code and the cards' components
     const results = [];
     for (let i = 0; i < runs; i++) {
-      results.push(await oneRun(page, cdp, base));
+      results.push(await oneRun(browser, page, base));
     }
-    const value = Math.round(median(results.map((r) => r.ms)) * 10) / 10;
-    return {
-      name: `breakdown list: append ${PAGE_SIZE} cards to ${SHOWN}, main-thread time, median of ${runs}${cpuSlowdown > 1 ? ` (${cpuSlowdown}x CPU slowdown)` : ''}`,
-      value,
-      unit: 'ms',
-      detail: `runs: ${results.map((r) => r.ms.toFixed(1)).join(', ')} ms main thread; ${results.map((r) => r.wallMs).join(', ')} ms until shown; goal 16 ms`,
-    };
+    return { runs: results, busyMs: summary(results.map((r) => r.busyMs)), ms: summary(results.map((r) => r.ms)) };
   } finally {
     if (cpuSlowdown > 1) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => undefined);

@@ -1,23 +1,24 @@
 import { Location } from '@angular/common';
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
-import { App } from '@capacitor/app';
-import { SplashScreen } from '@capacitor/splash-screen';
-import { StatusBar, Style } from '@capacitor/status-bar';
-import { AlertController, IonRouterOutlet, MenuController, NavController, Platform } from '@ionic/angular';
+import { Router } from '@angular/router';
+import { AlertController, IonRouterOutlet, LoadingController, MenuController, NavController, Platform } from '@ionic/angular';
 
-import { Constants } from './models/constants.models';
 import { UserViewModel } from './models/User.models';
 import { ConnectionStatus, NetworkProvider } from './providers/network/network';
 import { Icons } from './shared/icons';
 import { RootNavigation } from './shared/screen/root-navigation';
-import { StorageService } from './services/storage.service';
 import { SessionService } from './services/session.service';
+import { SideMenuService } from './services/side-menu.service';
+import { StartUpService } from './services/start-up.service';
 
 interface MenuItem {
   icon: string;
   label: string;
   action: () => void;
 }
+
+/** The split pane's breakpoint ("lg"): from this width the menu stays open beside the screens. */
+const SPLIT_PANE_QUERY = '(min-width: 992px)';
 
 @Component({
   selector: 'app-root',
@@ -27,14 +28,17 @@ interface MenuItem {
 })
 export class AppComponent implements OnInit {
   private readonly platform = inject(Platform);
-  private readonly storage = inject(StorageService);
   private readonly session = inject(SessionService);
   private readonly network = inject(NetworkProvider);
   private readonly alertCtrl = inject(AlertController);
+  private readonly loadingCtrl = inject(LoadingController);
   private readonly menu = inject(MenuController);
   private readonly navCtrl = inject(NavController);
   private readonly rootNavigation = inject(RootNavigation);
+  private readonly router = inject(Router);
   private readonly location = inject(Location);
+  private readonly startUp = inject(StartUpService);
+  readonly sideMenu = inject(SideMenuService);
 
   userInfo: UserViewModel = {} as UserViewModel;
   Token: string | null = null;
@@ -44,6 +48,15 @@ export class AppComponent implements OnInit {
   // created closes that alert instead of missing it.
   private alertQueue: Promise<void> = Promise.resolve();
   @ViewChild(IonRouterOutlet, { static: true }) private outlet?: IonRouterOutlet;
+
+  /**
+   * The menu element is made before a signed-in start's first screen (the dashboard's menu button
+   * shows only beside an existing menu), else once start-up has settled; its entries once start-up
+   * has settled or the menu opens. Where the split pane shows the menu beside the screens, all of it
+   * is made at once.
+   */
+  menuBuilt = false;
+  menuEntriesBuilt = false;
 
   readonly menuItems: MenuItem[] = [
     { icon: Icons.person, label: '', action: () => undefined },
@@ -56,6 +69,9 @@ export class AppComponent implements OnInit {
   ];
 
   ngOnInit(): void {
+    if (matchMedia(SPLIT_PANE_QUERY).matches) {
+      this.menuBuilt = this.menuEntriesBuilt = true;
+    }
     void this.initializeApp();
   }
 
@@ -63,30 +79,36 @@ export class AppComponent implements OnInit {
     return this.userInfo?.displayName ?? '';
   }
 
-
   async tapMenuItem(item: MenuItem): Promise<void> {
     await this.menu.close();
     item.action();
   }
 
-  async initializeApp(): Promise<void> {
-    await this.platform.ready();
-    await StatusBar.setStyle({ style: Style.Default }).catch(() => undefined);
-    await SplashScreen.hide().catch(() => undefined);
+  /** The outlet finished a transition: the first one means the first screen is shown. */
+  screenShown(): void {
+    this.startUp.firstScreenShown();
+  }
 
-    void this.storage.ready().then(() => {
-      void this.storage.get(Constants.ADMIN_API_KEY).then((token) => {
-        if (token) {
-          this.Token = token;
-        } else if (this.location.path() !== '/login') {
-          // Opened at the sign-in screen already: a second navigation there would restart its entry.
-          void this.navCtrl.navigateForward('/login');
-        }
-      });
-      void this.readUserInfo();
-    });
+  /** The menu is about to open: its entries must be there. */
+  menuWillOpen(): void {
+    this.menuEntriesBuilt = true;
+  }
+
+  async initializeApp(): Promise<void> {
+    // The start route needs the stored token alone: it is not kept waiting on the platform, the
+    // status bar, the splash screen or the other plugins.
+    void this.openStartRoute();
+    void this.session.user().then((user) => (this.userInfo = user ?? ({} as UserViewModel)));
     // The name line follows the signed-in user: read again on every sign-in, emptied on sign-out.
     this.session.changed$.subscribe(() => void this.readUserInfo());
+
+    void this.startUp.settled.then(() => this.afterStart());
+
+    await this.platform.ready();
+    void import('@capacitor/status-bar')
+      .then(({ StatusBar, Style }) => StatusBar.setStyle({ style: Style.Default }))
+      .catch(() => undefined);
+    void import('@capacitor/splash-screen').then(({ SplashScreen }) => SplashScreen.hide()).catch(() => undefined);
 
     this.network.initializeNetworkEvents();
     this.network.getNetworkStatus().subscribe((status) => {
@@ -100,12 +122,43 @@ export class AppComponent implements OnInit {
     this.platform.backButton.subscribeWithPriority(10, () => this.onBackButton());
   }
 
+  /**
+   * Reads the stored token, then starts the first navigation: with a token to the address opened,
+   * without one to the mobile-number screen in its place (the screen at that address would only
+   * have opened it, after its sign-in check had sent nothing).
+   */
+  private async openStartRoute(): Promise<void> {
+    const token = await this.session.token();
+    if (token) {
+      this.Token = token;
+      this.menuBuilt = true;
+    } else if (this.location.path() !== '/login') {
+      this.location.replaceState('/login');
+    }
+    this.router.initialNavigation();
+  }
+
+  /** Start-up's deferred work: the menu, and the loading overlay's code warmed for the first load. */
+  private async afterStart(): Promise<void> {
+    this.menuBuilt = true;
+    this.menuEntriesBuilt = true;
+    try {
+      // Made and dropped unseen: its code and styles are loaded before the first screen asks for one.
+      const overlay = await this.loadingCtrl.create({});
+      overlay.remove();
+    } catch {
+      // Nothing is lost: the first overlay then loads them itself.
+    }
+  }
+
   private onBackButton(): void {
     if (this.outlet?.canGoBack()) {
       void this.navCtrl.back();
     } else {
       // In a desktop browser the plugin has no exit; closing the window is the nearest thing.
-      App.exitApp().catch(() => window.close());
+      void import('@capacitor/app')
+        .then(({ App }) => App.exitApp())
+        .catch(() => window.close());
     }
   }
 

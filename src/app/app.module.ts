@@ -1,28 +1,20 @@
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { APP_CONFIG, AppConfig } from './app.config';
-import { StarRatingModule } from './shared/star-rating/star-rating.module';
 
+// Forms, the star rating and the HTTP client are brought in where they are used, by the screens'
+// own modules and the entity clients (HttpClient is provided in the root injector by itself), so
+// that none of them is in the code that must load before the first screen.
 @NgModule({
   declarations: [AppComponent],
-  imports: [
-    BrowserModule,
-    FormsModule,
-    ReactiveFormsModule,
-    StarRatingModule,
-    IonicModule.forRoot({ hardwareBackButton: true }),
-    AppRoutingModule,
-  ],
+  imports: [BrowserModule, IonicModule.forRoot({ hardwareBackButton: true }), AppRoutingModule],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideHttpClient(withInterceptorsFromDi()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: APP_CONFIG, useValue: AppConfig },
   ],

@@ -1,10 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular';
 import { Share } from '@capacitor/share';
 
 import { EditUserViewModel, UserViewModel } from '../models/User.models';
 import { TILES, Tile, invitationText, needsPushUpdate } from './tiles';
 import { AuthSrvService } from '../services/auth-srv.service';
+import { SideMenuService } from '../services/side-menu.service';
 import { ScreenBase } from '../shared/screen/screen';
 import { environment } from '../../environments/environment';
 
@@ -16,14 +16,14 @@ import { environment } from '../../environments/environment';
 })
 export class HomePage extends ScreenBase implements OnInit {
   private readonly authService = inject(AuthSrvService);
-  private readonly menu = inject(MenuController);
+  private readonly sideMenu = inject(SideMenuService);
 
   readonly tiles = TILES;
   userInfo?: UserViewModel;
 
   constructor() {
     super();
-    void this.menu.enable(true);
+    this.sideMenu.enable(true);
   }
 
   ngOnInit(): void {

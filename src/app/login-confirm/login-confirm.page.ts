@@ -1,6 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormControl } from '@angular/forms';
-import { MenuController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
 import { Constants } from '../models/constants.models';
@@ -10,6 +9,7 @@ import { isConnectionLost } from '../services/entity-client';
 import { StorageService } from '../services/storage.service';
 import { isMobile } from '../login/mobile';
 import { latinDigits } from '../shared/digits';
+import { SideMenuService } from '../services/side-menu.service';
 import { ScreenBase } from '../shared/screen/screen';
 import { timeLabel } from './countdown';
 
@@ -24,7 +24,7 @@ const CODE_LIFETIME_S = 120;
 export class LoginConfirmPage extends ScreenBase implements OnInit, OnDestroy {
   private readonly authService = inject(AuthSrvService);
   private readonly storage = inject(StorageService);
-  private readonly menu = inject(MenuController);
+  private readonly sideMenu = inject(SideMenuService);
 
   mobile = '';
   readonly codeField = new FormControl('', { nonNullable: true });
@@ -38,7 +38,7 @@ export class LoginConfirmPage extends ScreenBase implements OnInit, OnDestroy {
 
   constructor() {
     super();
-    void this.menu.enable(false);
+    this.sideMenu.enable(false);
   }
 
   get code(): string {

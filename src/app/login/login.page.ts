@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { FormControl } from '@angular/forms';
-import { MenuController } from '@ionic/angular';
 
 import { AuthSrvService } from '../services/auth-srv.service';
 import { isConnectionLost } from '../services/entity-client';
+import { SideMenuService } from '../services/side-menu.service';
 import { ScreenBase } from '../shared/screen/screen';
 import { isMobile, mobileNumber } from './mobile';
 
@@ -15,13 +15,13 @@ import { isMobile, mobileNumber } from './mobile';
 })
 export class LoginPage extends ScreenBase {
   private readonly authService = inject(AuthSrvService);
-  private readonly menu = inject(MenuController);
+  private readonly sideMenu = inject(SideMenuService);
 
   readonly mobileField = new FormControl('', { nonNullable: true });
 
   constructor() {
     super();
-    void this.menu.enable(false);
+    this.sideMenu.enable(false);
   }
 
   get mobile(): string {

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Network } from '@capacitor/network';
+import type { NetworkPlugin } from '@capacitor/network';
 import { BehaviorSubject, Observable } from 'rxjs';
 
 export enum ConnectionStatus {
@@ -15,10 +15,14 @@ export class NetworkProvider {
   private readonly status$ = new BehaviorSubject<ConnectionStatus | null>(null);
   private connectionType = navigator.onLine ? 'unknown' : 'none';
   private started = false;
+  // Imported apart from the start-up code; until it answers, the browser's own flag stands in. Held
+  // in a record: a plugin proxy answers `then` too, so a promise must not resolve to it directly.
+  private readonly plugin: Promise<{ network: NetworkPlugin }> = import('@capacitor/network').then((m) => ({ network: m.Network }));
 
   constructor() {
     // The plugin answers asynchronously; keep the last known type so callers can ask synchronously.
-    void Network.getStatus()
+    void this.plugin
+      .then(({ network }) => network.getStatus())
       .then((s) => (this.connectionType = s.connected ? s.connectionType : 'none'))
       .catch(() => undefined);
   }
@@ -28,14 +32,18 @@ export class NetworkProvider {
       return;
     }
     this.started = true;
-    void Network.addListener('networkStatusChange', (s) => {
-      this.connectionType = s.connected ? s.connectionType : 'none';
-      if (!s.connected && this.status === ConnectionStatus.Online) {
-        this.setStatus(ConnectionStatus.Offline);
-      } else if (s.connected && this.status === ConnectionStatus.Offline) {
-        this.setStatus(ConnectionStatus.Online);
-      }
-    }).catch(() => undefined);
+    void this.plugin
+      .then(({ network }) =>
+        network.addListener('networkStatusChange', (s) => {
+          this.connectionType = s.connected ? s.connectionType : 'none';
+          if (!s.connected && this.status === ConnectionStatus.Online) {
+            this.setStatus(ConnectionStatus.Offline);
+          } else if (s.connected && this.status === ConnectionStatus.Offline) {
+            this.setStatus(ConnectionStatus.Online);
+          }
+        }),
+      )
+      .catch(() => undefined);
   }
 
   getNetworkStatus(): Observable<ConnectionStatus | null> {
