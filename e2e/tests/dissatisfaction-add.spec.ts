@@ -137,7 +137,9 @@ test.describe('new complaint', () => {
 
     await expect(ionToast(page)).toContainText('ثبت اطلاعات با خطا مواجه شد');
     expect(currentPath(page)).toBe('/dissatisfaction-add');
-    // A later send that must come: the form is still there, and this one goes through.
+    // A later send that must come: the form is still there, and this one goes through. Taps count
+    // again once the first send's overlay has closed.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await sendButton(page).click();
     await expect.poll(() => currentPath(page)).toBe('/dissatisfaction');
     expect(await sentComplaints(host)).toHaveLength(2);

@@ -103,9 +103,12 @@ test.describe('breakdown list', () => {
     await page.locator('app-support-show ion-back-button').click();
     await expect.poll(() => currentPath(page)).toBe('/support');
 
-    // 311 is on the second page.
-    await scrollToEnd(page);
-    await expect(cards(page)).toHaveCount(19);
+    // 311 is on the second page. A scroll that comes while the list is still loading its first page
+    // again fetches nothing: scroll again until the second page is there.
+    await expect(async () => {
+      await scrollToEnd(page);
+      await expect(cards(page)).toHaveCount(19, { timeout: 2000 });
+    }).toPass();
     await card(page, '1403/05/12 10:30:00').click(); // 311 Cancel
     await expect.poll(() => currentPath(page)).toBe('/support-show/311');
     await page.locator('app-support-show ion-back-button').click();
