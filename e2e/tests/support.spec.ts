@@ -103,7 +103,9 @@ test.describe('breakdown list', () => {
     await page.locator('app-support-show ion-back-button').click();
     await expect.poll(() => currentPath(page)).toBe('/support');
 
-    // 311 is on the second page.
+    // 311 is on the second page (asked for once the first one is back: a trigger while it is under way asks nothing).
+    await expect(cards(page)).toHaveCount(10);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await scrollToEnd(page);
     await expect(cards(page)).toHaveCount(19);
     await card(page, '1403/05/12 10:30:00').click(); // 311 Cancel
