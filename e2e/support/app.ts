@@ -231,6 +231,18 @@ export async function whenStill(target: Locator, options: { frames?: number; tim
   }, settings);
 }
 
+/**
+ * Two clicks on `target` in one go, the second before the app has answered the first (faster than
+ * any finger): for checking that a tap which opens an alert or starts a write acts once.
+ */
+export async function doubleTap(target: Locator): Promise<void> {
+  await whenStill(target);
+  await target.evaluate((element) => {
+    (element as HTMLElement).click();
+    (element as HTMLElement).click();
+  });
+}
+
 /** Taps (clicks) `target` once its box stands still: for a button right after a field was filled. */
 export async function tapWhenStill(target: Locator): Promise<void> {
   await whenStill(target);

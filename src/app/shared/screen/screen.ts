@@ -179,23 +179,26 @@ export abstract class ScreenBase {
 
   /**
    * One tap, one action: runs `action` unless an action of this screen is still open, and holds
-   * every further tap that opens an alert or starts a write until it has ended.
+   * every further tap that opens an alert or starts a write until it has ended. The action may end
+   * itself earlier by calling `done` (a write once its answer has been handled, while its overlay
+   * is still closing).
    */
-  protected async once(action: () => Promise<unknown>): Promise<void> {
+  protected async once(action: (done: () => void) => Promise<unknown>): Promise<void> {
     if (this.acting) {
       return;
     }
     this.acting = true;
+    const done = () => (this.acting = false);
     try {
-      await action();
+      await action(done);
     } finally {
-      this.acting = false;
+      done();
     }
   }
 
-  /** A write under the write overlay; taps are ignored while it is under way. */
+  /** A write under the write overlay; taps are ignored until its answer has been handled. */
   protected write<T>(request: () => Observable<T>, handle: AnswerHandler<T>): Promise<void> {
-    return this.once(() => this.withOverlay(Texts.writeOverlay, request, handle));
+    return this.once((done) => this.sendWrite(request, handle, done));
   }
 
   /**
@@ -203,9 +206,19 @@ export abstract class ScreenBase {
    * write is open, the tap that opened it does nothing, and a confirmation sends one request.
    */
   protected confirmWrite<T>(alert: ConfirmAlert, request: () => Observable<T>, handle: AnswerHandler<T>): Promise<void> {
-    return this.once(async () => {
+    return this.once(async (done) => {
       if (await this.confirmed(alert)) {
-        await this.withOverlay(Texts.writeOverlay, request, handle);
+        await this.sendWrite(request, handle, done);
+      }
+    });
+  }
+
+  private sendWrite<T>(request: () => Observable<T>, handle: AnswerHandler<T>, done: () => void): Promise<void> {
+    return this.withOverlay(Texts.writeOverlay, request, async (answer, failure) => {
+      try {
+        await handle(answer, failure);
+      } finally {
+        done();
       }
     });
   }
