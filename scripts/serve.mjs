@@ -2,21 +2,28 @@
 // Static server for the built app (dist/virnak/browser), with the SPA fallback to index.html.
 //
 //   node scripts/serve.mjs [--port 8100] [--host 127.0.0.1] [--root dist/virnak/browser] [--api-port 8201]
+//                          [--request-timeout-ms 3000]
 //
 // --api-port rewrites the stand-in host's address that a `local` build carries
 // (http://127.0.0.1:8200) in every served .js file to http://127.0.0.1:<api-port>, so that each
 // browser-test worker can point its copy of the app at its own stand-in host without a rebuild.
 // The new port must have as many digits as 8200, so the files keep their length.
 //
+// --request-timeout-ms rewrites the compiled time limit of every request (`requestTimeoutMs`,
+// 20000 in every build) the same way, so that a browser test of a request that never gets an
+// answer waits a few seconds instead of twenty.
+//
 // Also used as a module: `import { startServer } from './serve.mjs'`.
 import { createServer } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 /** The address that `src/environments/environment.development.ts` compiles into a local build. */
 export const COMPILED_API_ORIGIN = 'http://127.0.0.1:8200';
 export const COMPILED_API_PORT = 8200;
+/** The time limit every build compiles in, as the minifier writes it (2e4) or as written (20000). */
+export const COMPILED_REQUEST_TIMEOUT = /\brequestTimeoutMs\s*:\s*(?:2e4|20000)(?![\w.])/g;
 export const DEFAULT_ROOT = fileURLToPath(new URL('../dist/virnak/browser', import.meta.url));
 
 const TYPES = {
@@ -43,8 +50,9 @@ const TYPES = {
 
 /**
  * Starts the server. Resolves once it listens.
- * @param {{ root?: string, port?: number, host?: string, apiPort?: number, quiet?: boolean }} options
- *   port 0 picks a free port; apiPort (optional) is the stand-in host's port to write into the .js files.
+ * @param {{ root?: string, port?: number, host?: string, apiPort?: number, requestTimeoutMs?: number, quiet?: boolean }} options
+ *   port 0 picks a free port; apiPort (optional) is the stand-in host's port to write into the .js files;
+ *   requestTimeoutMs (optional) the request time limit to write in place of the compiled 20000.
  * @returns {Promise<{ url: string, port: number, server: import('node:http').Server, close: () => Promise<void> }>}
  */
 export async function startServer(options = {}) {
@@ -54,23 +62,34 @@ export async function startServer(options = {}) {
   if (String(apiPort).length !== String(COMPILED_API_PORT).length) {
     throw new Error(`--api-port ${apiPort}: must have ${String(COMPILED_API_PORT).length} digits, like ${COMPILED_API_PORT}`);
   }
+  const timeoutMs = options.requestTimeoutMs;
+  if (timeoutMs !== undefined && !(Number.isInteger(timeoutMs) && timeoutMs > 0)) {
+    throw new Error(`--request-timeout-ms ${timeoutMs}: must be a whole number of milliseconds above 0`);
+  }
   const indexFile = join(root, 'index.html');
   await stat(indexFile).catch(() => {
     throw new Error(`no built app at ${root} (run: npx ng build --configuration local)`);
   });
+  if (timeoutMs !== undefined && !(await holdsCompiledTimeout(root))) {
+    throw new Error(`no .js file in ${root} holds the compiled requestTimeoutMs of 20000: nothing to shorten (rebuild the app)`);
+  }
 
   const targetOrigin = `http://127.0.0.1:${apiPort}`;
+  const rewrites = apiPort !== COMPILED_API_PORT || timeoutMs !== undefined;
   /** Rewritten .js files, by absolute path: the build does not change while the server runs. */
   const cache = new Map();
 
   async function load(file) {
-    if (extname(file) !== '.js' || apiPort === COMPILED_API_PORT) {
+    if (extname(file) !== '.js' || !rewrites) {
       return readFile(file);
     }
     let body = cache.get(file);
     if (!body) {
-      const text = await readFile(file, 'utf8');
-      body = Buffer.from(text.split(COMPILED_API_ORIGIN).join(targetOrigin), 'utf8');
+      let text = (await readFile(file, 'utf8')).split(COMPILED_API_ORIGIN).join(targetOrigin);
+      if (timeoutMs !== undefined) {
+        text = text.replace(COMPILED_REQUEST_TIMEOUT, `requestTimeoutMs:${timeoutMs}`);
+      }
+      body = Buffer.from(text, 'utf8');
       cache.set(file, body);
     }
     return body;
@@ -154,6 +173,17 @@ export async function startServer(options = {}) {
   };
 }
 
+/** Whether any .js file of the build carries the compiled time limit. */
+async function holdsCompiledTimeout(root) {
+  const files = (await readdir(root)).filter((f) => f.endsWith('.js'));
+  for (const f of files) {
+    if (new RegExp(COMPILED_REQUEST_TIMEOUT.source).test(await readFile(join(root, f), 'utf8'))) {
+      return true;
+    }
+  }
+  return false;
+}
+
 function parseArgs(argv) {
   const options = {};
   for (let i = 0; i < argv.length; i++) {
@@ -172,8 +202,11 @@ function parseArgs(argv) {
       case '--api-port':
         options.apiPort = Number(value);
         break;
+      case '--request-timeout-ms':
+        options.requestTimeoutMs = Number(value);
+        break;
       default:
-        throw new Error(`unknown option ${argv[i]} (options: --port, --host, --root, --api-port)`);
+        throw new Error(`unknown option ${argv[i]} (options: --port, --host, --root, --api-port, --request-timeout-ms)`);
     }
   }
   return options;

@@ -53,13 +53,17 @@ export interface OverrideRule {
   raw?: boolean;
   delayMs?: number;
   contentType?: string;
+  /** Closes the connection without an answer (after `delayMs`, if given): a dropped connection. */
+  drop?: boolean;
+  /** Never answers: the request stays open until the host is reset or closed. */
+  hang?: boolean;
 }
 
 export interface Override extends OverrideRule {
   id: number;
   /** Requests it still applies to; null = unlimited. */
   remaining: number | null;
-  /** False for a delay-only override (the normal answer follows the delay). */
+  /** False for a delay-only override (the normal answer follows the delay); true for drop and hang. */
   responds: boolean;
   /** Requests it has answered so far. */
   used: number;
@@ -163,7 +167,7 @@ function controlBody(body: string): Record<string, unknown> | null {
 }
 
 function validateOverride(b: Record<string, unknown>): OverrideRule | string {
-  const { method, path, query, times, status, body, raw, delayMs, contentType } = b;
+  const { method, path, query, times, status, body, raw, delayMs, contentType, drop, hang } = b;
   if (typeof method !== 'string' || method === '') return 'method (text) is required';
   if (typeof path !== 'string' || !path.startsWith('/')) return 'path (text starting with "/") is required';
   if (query !== undefined && typeof query !== 'string') return 'query must be a text';
@@ -173,6 +177,12 @@ function validateOverride(b: Record<string, unknown>): OverrideRule | string {
   if (raw === true && body !== undefined && typeof body !== 'string') return 'with raw: true the body must be a text';
   if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0 || delayMs > 600000)) return 'delayMs must be 0..600000';
   if (contentType !== undefined && typeof contentType !== 'string') return 'contentType must be a text';
+  if (drop !== undefined && typeof drop !== 'boolean') return 'drop must be a boolean';
+  if (hang !== undefined && typeof hang !== 'boolean') return 'hang must be a boolean';
+  if (drop === true && hang === true) return 'drop and hang exclude each other';
+  if ((drop === true || hang === true) && (status !== undefined || body !== undefined || raw !== undefined || contentType !== undefined)) {
+    return 'drop and hang send no answer: leave out status, body, raw and contentType';
+  }
   const rule: OverrideRule = { method: method.toUpperCase(), path };
   if (query !== undefined) rule.query = query.startsWith('?') ? query.slice(1) : query;
   if (times !== undefined) rule.times = times;
@@ -181,6 +191,8 @@ function validateOverride(b: Record<string, unknown>): OverrideRule | string {
   if (raw !== undefined) rule.raw = raw;
   if (delayMs !== undefined) rule.delayMs = delayMs;
   if (contentType !== undefined) rule.contentType = contentType;
+  if (drop === true) rule.drop = true;
+  if (hang === true) rule.hang = true;
   return rule;
 }
 
@@ -192,6 +204,8 @@ export function createHost(options: HostOptions = {}): Host {
   /** Issued access tokens -> customer key. Refresh tokens are issued but never accepted as bearer. */
   let tokens = new Map<string, string>();
   let port = 0;
+  /** Requests held open by a `hang` override; a reset cuts them, so no test inherits them. */
+  const hanging = new Set<http.ServerResponse>();
 
   const accountByKey = (key: string): Account | undefined => state.accounts.find((a) => a.key === key);
 
@@ -207,6 +221,8 @@ export function createHost(options: HostOptions = {}): Host {
   }
 
   function reset(keepTokens = false): void {
+    for (const res of hanging) res.destroy();
+    hanging.clear();
     state = createSampleState();
     log = [];
     overrides = [];
@@ -223,7 +239,7 @@ export function createHost(options: HostOptions = {}): Host {
       ...rule,
       id: overrideSeq++,
       remaining: rule.times ?? null,
-      responds: rule.status !== undefined || rule.body !== undefined || rule.raw === true,
+      responds: rule.status !== undefined || rule.body !== undefined || rule.raw === true || rule.drop === true || rule.hang === true,
       used: 0,
     };
     overrides.push(o);
@@ -396,6 +412,17 @@ export function createHost(options: HostOptions = {}): Host {
     const o = takeOverride(method, rawPath, rawQuery);
     if (o) {
       if (o.delayMs) await sleep(o.delayMs);
+      if (o.drop) {
+        req.socket.destroy();
+        if (!options.quiet) console.log(`[service-host] ${method} ${rawPath} -> connection dropped (override)`);
+        return;
+      }
+      if (o.hang) {
+        hanging.add(res);
+        res.on('close', () => hanging.delete(res));
+        if (!options.quiet) console.log(`[service-host] ${method} ${rawPath} -> no answer (override)`);
+        return;
+      }
       if (o.responds) reply = overrideReply(o);
     }
     reply ??= route(method, rawPath, rawQuery, headers, body);

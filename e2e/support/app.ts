@@ -165,6 +165,27 @@ export function ionToast(page: Page): Locator {
   return page.locator('ion-toast');
 }
 
+/**
+ * Records the message of every toast that the page presents, from its start: read them with
+ * `shownToasts(page)`. Unlike a look at `ionToast(page)`, it also sees a toast that has already
+ * gone, and counts each toast once.
+ */
+export async function recordToasts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    Object.defineProperty(window, '__e2eToasts', { value: shown });
+    document.addEventListener('ionToastWillPresent', (event) => {
+      const message = (event.target as HTMLIonToastElement | null)?.message;
+      shown.push(typeof message === 'string' ? message : String(message ?? ''));
+    });
+  });
+}
+
+/** The messages of the toasts presented so far, in order (after `recordToasts`). */
+export async function shownToasts(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...((window as unknown as { __e2eToasts?: string[] }).__e2eToasts ?? [])]);
+}
+
 /** The loading overlay, while one is open. */
 export function ionLoading(page: Page): Locator {
   return page.locator('ion-loading');
@@ -175,9 +196,57 @@ export function ionInputField(ionInput: Locator): Locator {
   return ionInput.locator('input, textarea').first();
 }
 
-/** Types into an `ion-input` / `ion-textarea` the way a person does (so Ionic's events fire). */
+/**
+ * Types into an `ion-input` / `ion-textarea` the way a person does (so Ionic's events fire), then
+ * waits until the content stands still: the focus makes the kit scroll the content about 16 px
+ * over 150 ms (room for the keyboard), and a tap made during that scroll can be pressed on a
+ * button and released beside it, so that nothing happens. A person, who types first, never meets it.
+ */
 export async function fillIonInput(ionInput: Locator, text: string): Promise<void> {
-  await ionInputField(ionInput).fill(text);
+  const field = ionInputField(ionInput);
+  await field.fill(text);
+  await whenStill(field);
+}
+
+/**
+ * Resolves once `target`'s box has not changed for `frames` animation frames in a row (a scroll,
+ * a transition or the kit's scroll assist has ended). Throws after `timeoutMs`.
+ */
+export async function whenStill(target: Locator, options: { frames?: number; timeoutMs?: number } = {}): Promise<void> {
+  const settings = { frames: options.frames ?? 5, timeoutMs: options.timeoutMs ?? 5_000 };
+  await target.evaluate(async (element, { frames, timeoutMs }) => {
+    const deadline = performance.now() + timeoutMs;
+    let last = '';
+    let still = 0;
+    while (still < frames) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const r = element.getBoundingClientRect();
+      const box = `${r.x},${r.y},${r.width},${r.height}`;
+      still = box === last ? still + 1 : 0;
+      last = box;
+      if (performance.now() > deadline) {
+        throw new Error('whenStill: the element kept moving');
+      }
+    }
+  }, settings);
+}
+
+/**
+ * Two clicks on `target` in one go, the second before the app has answered the first (faster than
+ * any finger): for checking that a tap which opens an alert or starts a write acts once.
+ */
+export async function doubleTap(target: Locator): Promise<void> {
+  await whenStill(target);
+  await target.evaluate((element) => {
+    (element as HTMLElement).click();
+    (element as HTMLElement).click();
+  });
+}
+
+/** Taps (clicks) `target` once its box stands still: for a button right after a field was filled. */
+export async function tapWhenStill(target: Locator): Promise<void> {
+  await whenStill(target);
+  await target.click();
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -1,7 +1,8 @@
 /**
  * The `test` of every screen test: Playwright's, plus the worker's private stand-in host and app
  * server, a clean host before each test, and a guard that fails a test whose pages threw an
- * uncaught error or wrote a token or a one-time code to the console.
+ * uncaught error, logged an error (Angular's "ERROR" lines included) or wrote a token or a
+ * one-time code to the console.
  */
 import { test as base, expect, type ConsoleMessage } from '@playwright/test';
 
@@ -28,6 +29,13 @@ export interface TestFixtures {
   consoleLog: ConsoleLine[];
   /** Uncaught page errors that this test expects and that must not fail it. Default: none. */
   allowPageErrors: (string | RegExp)[];
+  /** `console.error` lines of the page that this test expects and that must not fail it. Default: none. */
+  allowConsoleErrors: (string | RegExp)[];
+  /**
+   * The request time limit of the app under test in ms; default the compiled 20000. Another value
+   * serves the test a copy of the app with that limit written in (same host, another address).
+   */
+  requestTimeoutMs: number | undefined;
   /** Automatic: resets the host before each test. */
   cleanHost: void;
 }
@@ -56,15 +64,18 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(stack.host);
   },
 
-  appUrl: async ({ stack }, use) => {
-    await use(stack.appUrl);
+  requestTimeoutMs: [undefined, { option: true }],
+
+  appUrl: async ({ stack, requestTimeoutMs }, use) => {
+    await use(requestTimeoutMs === undefined ? stack.appUrl : await stack.appWithRequestTimeout(requestTimeoutMs));
   },
 
-  baseURL: async ({ stack }, use) => {
-    await use(stack.appUrl);
+  baseURL: async ({ appUrl }, use) => {
+    await use(appUrl);
   },
 
   allowPageErrors: [[], { option: true }],
+  allowConsoleErrors: [[], { option: true }],
 
   cleanHost: [
     async ({ stack }, use) => {
@@ -75,10 +86,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
 
   consoleLog: [
-    async ({ context, stack, allowPageErrors }, use, testInfo) => {
+    async ({ context, stack, allowPageErrors, allowConsoleErrors }, use, testInfo) => {
       const lines: ConsoleLine[] = [];
       const pending: Promise<void>[] = [];
       const pageErrors: string[] = [];
+      const consoleErrors: ConsoleLine[] = [];
       // Tokens that the host's token end point handed to the app in this test.
       const answeredTokens: string[] = [];
       context.on('response', (response) => {
@@ -100,6 +112,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       context.on('console', (message: ConsoleMessage) => {
         const line: ConsoleLine = { type: message.type(), text: message.text(), args: '', url: message.location().url };
         lines.push(line);
+        if (isAppError(line)) {
+          consoleErrors.push(line);
+        }
         pending.push(
           Promise.all(message.args().map((arg) => arg.jsonValue().catch(() => null)))
             .then((values) => {
@@ -111,8 +126,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       context.on('weberror', (webError) => {
         const error = webError.error();
         const text = error.stack || `${error.name}: ${error.message}`;
-        const allowed = allowPageErrors.some((p) => (typeof p === 'string' ? text.includes(p) : p.test(text)));
-        if (!allowed) {
+        if (!matchesAny(text, allowPageErrors)) {
           pageErrors.push(`${webError.page()?.url() ?? '(no page)'}: ${text}`);
         }
       });
@@ -131,6 +145,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       if (pageErrors.length) {
         problems.push(`uncaught error(s) in the page:\n${pageErrors.map((e) => `  ${e}`).join('\n')}`);
       }
+      // Read after the arguments have arrived: an Angular "ERROR" line names its error there.
+      const unexpected = consoleErrors.filter((l) => !matchesAny(`${l.text}\n${l.args}`, allowConsoleErrors));
+      if (unexpected.length) {
+        problems.push(
+          'console.error line(s) of the page (name expected ones in allowConsoleErrors):\n' +
+            unexpected.map((l) => `  ${l.text.slice(0, 300)}${l.url ? ` (${l.url})` : ''}`).join('\n'),
+        );
+      }
       const tokens = [...answeredTokens, ...(await stack.host.knownTokens())];
       const leaks = findLeaks(lines, tokens, oneTimeCodes());
       if (leaks.length) {
@@ -145,6 +167,20 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 });
 
 export { expect };
+
+function matchesAny(text: string, patterns: (string | RegExp)[]): boolean {
+  return patterns.some((p) => (typeof p === 'string' ? text.includes(p) : p.test(text)));
+}
+
+/**
+ * A console error of the page's own scripts. Chromium also reports every failed resource load
+ * as a console error ("Failed to load resource: the server responded with a status of 500",
+ * "… net::ERR_EMPTY_RESPONSE"): that is the browser's network log, which fault tests provoke on
+ * purpose, not a line the app wrote.
+ */
+export function isAppError(line: Pick<ConsoleLine, 'type' | 'text'>): boolean {
+  return line.type === 'error' && !/^Failed to load resource: /.test(line.text);
+}
 
 function safeJson(value: unknown): string {
   try {

@@ -51,6 +51,11 @@ export class HostClient {
     await this.call('POST', '/__control/override', rule);
   }
 
+  /** Removes every override: the host answers normally again (requests held by `hang` stay held). */
+  async clearOverrides(): Promise<void> {
+    await this.call('POST', '/__control/clear-overrides');
+  }
+
   /** An access token for a sample customer, as the token end point would give it. */
   async issueToken(mobile: string): Promise<string> {
     return (await this.issueTokens(mobile)).access_token;

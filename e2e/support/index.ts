@@ -3,3 +3,4 @@ export { test, expect, findLeaks, type ConsoleLine, type TestFixtures, type Work
 export * from './app';
 export { customers, customer, oneTimeCodes, type Customer, type CustomerRef } from './customers';
 export { HostClient, headerValue, HARNESS_HEADER, type LoggedRequest, type Override } from './host-client';
+export { NO_CONNECTION, READ_FAILED, WRITE_FAILED } from './texts';

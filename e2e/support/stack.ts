@@ -25,6 +25,11 @@ export interface Stack {
   hostUrl: string;
   hostPort: number;
   host: HostClient;
+  /**
+   * The address of a second copy of the app whose request time limit is `ms` instead of the
+   * compiled 20000 (same host); started on first use, one per limit.
+   */
+  appWithRequestTimeout(ms: number): Promise<string>;
   stop(): Promise<void>;
 }
 
@@ -60,14 +65,26 @@ export async function startStack(parallelIndex: number): Promise<Stack> {
   try {
     // scripts/serve.mjs is an ES module; a dynamic import loads it from this (CommonJS) test code.
     const { startServer } = await import('../../scripts/serve.mjs');
-    const app = await startServer({ root: APP_DIR, port: 0, host: '127.0.0.1', apiPort: hostPort, quiet: true });
+    const serve = (requestTimeoutMs?: number) =>
+      startServer({ root: APP_DIR, port: 0, host: '127.0.0.1', apiPort: hostPort, requestTimeoutMs, quiet: true });
+    const app = await serve();
+    const shortened = new Map<number, ReturnType<typeof serve>>();
     return {
       appUrl: `http://127.0.0.1:${app.port}`,
       hostUrl,
       hostPort,
       host: new HostClient(hostUrl),
+      async appWithRequestTimeout(ms: number) {
+        let started = shortened.get(ms);
+        if (!started) {
+          started = serve(ms);
+          shortened.set(ms, started);
+        }
+        return `http://127.0.0.1:${(await started).port}`;
+      },
       async stop() {
-        await Promise.allSettled([app.close(), host.close()]);
+        const others = [...shortened.values()].map((started) => started.then((s) => s.close()));
+        await Promise.allSettled([app.close(), host.close(), ...others]);
       },
     };
   } catch (err) {

@@ -1,4 +1,18 @@
-import { currentPath, expect, ionCard, ionToast, openApp, readStore, signIn, test, scrollListToEnd, listQueries, type HostClient } from '../support';
+import {
+  READ_FAILED,
+  currentPath,
+  expect,
+  ionCard,
+  listQueries,
+  openApp,
+  readStore,
+  recordToasts,
+  scrollListToEnd,
+  shownToasts,
+  signIn,
+  test,
+  type HostClient,
+} from '../support';
 import type { Page } from '@playwright/test';
 
 const listScreen = (page: Page) => page.locator('app-bank-account');
@@ -35,9 +49,11 @@ test.describe('bank-account list', () => {
     await signIn(page, 'c1');
     await openApp(page, '/bank-account');
     await ionCard(listScreen(page), 'بانک ملت').click();
-    await page.waitForTimeout(500);
+    // A later request that must come: the next page, asked on this same screen.
+    await scrollToEnd(page);
+    await expect.poll(() => bankQueries(host)).toEqual(['pageSize=10&Type=2&pageIndex=0', 'pageSize=10&Type=2&pageIndex=10']);
     expect(currentPath(page)).toBe('/bank-account');
-    expect(await bankQueries(host)).toEqual(['pageSize=10&Type=2&pageIndex=0']);
+    expect((await host.apiLog()).filter((r) => !r.path.startsWith('/api/Taxonomy'))).toEqual([]);
   });
 
   test('account text from the server is sanitised', async ({ page, host }) => {
@@ -67,32 +83,35 @@ test.describe('bank-account list', () => {
     await expect(account.locator('p')).not.toHaveAttribute('style', /.*/);
     await expect(account.locator('img')).not.toHaveAttribute('onerror', /.*/);
     await account.locator('a').click();
-    await page.waitForTimeout(500);
+    // The link's click has been handled once the page answers a later evaluation; no script ran.
+    await expect(account.locator('a')).toHaveAttribute('href', /^unsafe:javascript:/);
     expect(await page.evaluate(() => (window as unknown as { __hostile?: string }).__hostile)).toBeUndefined();
   });
 
-  test('a failed first page leaves an empty list, no message, the sign-in kept', async ({ page, host }) => {
+  test('a refused first page leaves an empty list, says so once, and keeps the sign-in', async ({ page, host }) => {
     const { token } = await signIn(page, 'c1');
+    await recordToasts(page);
     await host.override({ method: 'GET', path: '/api/Taxonomy', status: 401 });
     await openApp(page, '/bank-account');
 
     await expect.poll(() => bankQueries(host)).toEqual(['pageSize=10&Type=2&pageIndex=0']);
+    await expect.poll(() => shownToasts(page)).toEqual([READ_FAILED]);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(listScreen(page).locator('ion-card')).toHaveCount(0);
-    await expect(ionToast(page)).toHaveCount(0);
     expect(currentPath(page)).toBe('/bank-account');
     expect((await readStore(page)).accessToken).toBe(token);
   });
 
-  test('"Unauthorized" on a further page keeps the cards and the sign-in', async ({ page, host }) => {
+  test('"Unauthorized" on a further page keeps the cards and the sign-in, and says the page failed', async ({ page, host }) => {
     const { token } = await signIn(page, 'c1');
+    await recordToasts(page);
     await host.override({ method: 'GET', path: '/api/Taxonomy', query: 'pageSize=10&Type=2&pageIndex=10', body: { resultStatus: 'Unauthorized' } });
     await openApp(page, '/bank-account');
     await expect(listScreen(page).locator('ion-card')).toHaveCount(10);
 
     await scrollToEnd(page);
-    await expect.poll(() => bankQueries(host)).toContain('pageSize=10&Type=2&pageIndex=10');
-    await page.waitForTimeout(300);
+    await expect.poll(() => shownToasts(page)).toEqual([READ_FAILED]);
+    expect(await bankQueries(host)).toEqual(['pageSize=10&Type=2&pageIndex=0', 'pageSize=10&Type=2&pageIndex=10']);
     await expect(listScreen(page).locator('ion-card')).toHaveCount(10);
     expect(currentPath(page)).toBe('/bank-account');
     expect((await readStore(page)).accessToken).toBe(token);

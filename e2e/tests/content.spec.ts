@@ -1,4 +1,4 @@
-import { currentPath, expect, ionToast, openApp, readStore, signIn, test } from '../support';
+import { READ_FAILED, currentPath, expect, ionCard, openApp, readStore, recordToasts, shownToasts, signIn, test } from '../support';
 import type { Page } from '@playwright/test';
 
 const pages = [
@@ -72,19 +72,20 @@ test.describe('content pages', () => {
 
     await content.locator('h3').click();
     await content.locator('a').click();
-    await page.waitForTimeout(500);
+    await expect(content.locator('a')).toHaveAttribute('href', /^unsafe:javascript:/);
     expect(await page.evaluate(() => (window as unknown as { __hostile?: string }).__hostile)).toBeUndefined();
     expect(currentPath(page)).toBe('/about-us');
   });
 
-  for (const [name, override] of [
-    ['a failed request', { status: 500 }],
-    ['a refused token', { status: 401 }],
-    ['"DataNotFound"', { body: { resultStatus: 'DataNotFound' } }],
-    ['"Successful" without a record', { body: { resultStatus: 'Successful' } }],
+  for (const [name, override, told] of [
+    ['a failed request', { status: 500 }, [READ_FAILED]],
+    ['a refused token', { status: 401 }, [READ_FAILED]],
+    ['"DataNotFound"', { body: { resultStatus: 'DataNotFound' } }, [READ_FAILED]],
+    ['"Successful" without a record', { body: { resultStatus: 'Successful' } }, []],
   ] as const) {
-    test(`${name} leaves the box empty, with no message and the sign-in kept`, async ({ page, host }) => {
+    test(`${name} leaves the box empty, ${told.length ? 'says so once' : 'with no message'} and keeps the sign-in`, async ({ page, host }) => {
       const { token } = await signIn(page, 'c1');
+      await recordToasts(page);
       await host.override({ method: 'GET', path: '/api/Taxonomy/GetPage', ...override });
       await openApp(page, '/contact-us');
 
@@ -93,9 +94,17 @@ test.describe('content pages', () => {
       await expect(box(page, 'app-contact-us')).toBeVisible();
       await expect(box(page, 'app-contact-us')).toHaveText('');
       await expect(page.locator('app-contact-us ion-back-button')).toBeVisible();
-      await expect(ionToast(page)).toHaveCount(0);
       expect(currentPath(page)).toBe('/contact-us');
       expect((await readStore(page)).accessToken).toBe(token);
+      if (told.length) {
+        await expect.poll(() => shownToasts(page)).toEqual(told);
+      } else {
+        // A later load that must come (a list from the dashboard): a toast would have shown by then.
+        await page.locator('app-contact-us ion-back-button').click();
+        await ionCard(page.locator('app-home'), 'قرادادها').click();
+        await expect(page.locator('app-project ion-card')).toHaveCount(10);
+        expect(await shownToasts(page)).toEqual([]);
+      }
     });
   }
 

@@ -21,6 +21,12 @@ import type { Page } from '@playwright/test';
 const c1 = customer('c1');
 const pushUpdates = async (host: HostClient) => (await host.apiLog()).filter((r) => r.method === 'PUT');
 
+/** A later request that must come: a list opened from the dashboard's tile. */
+async function openListFromDashboard(page: Page, tile = 'قرادادها', list = 'app-project'): Promise<void> {
+  await ionCard(page.locator('app-home'), tile).click();
+  await expect(page.locator(`${list} ion-card`)).toHaveCount(10);
+}
+
 /** Signs out through the menu and in again through the two sign-in screens: a new dashboard. */
 async function signInAgain(page: Page): Promise<void> {
   await page.locator('app-home ion-menu-button').click();
@@ -60,7 +66,7 @@ test.describe('dashboard', () => {
     await signIn(page, 'c1');
     await openApp(page, '/home');
     await expect(page.locator('app-home')).toBeVisible();
-    await page.waitForTimeout(500);
+    await openListFromDashboard(page);
     expect(await pushUpdates(host)).toEqual([]);
   });
 
@@ -85,7 +91,7 @@ test.describe('dashboard', () => {
 
     // The stored id now equals the field: the next dashboard sends nothing.
     await signInAgain(page);
-    await page.waitForTimeout(500);
+    await openListFromDashboard(page);
     expect(await pushUpdates(host)).toHaveLength(1);
   });
 
@@ -111,7 +117,7 @@ test.describe('dashboard', () => {
     await expect.poll(() => currentPath(page)).toBe('/project');
     await pressHardwareBack(page);
     await expect.poll(() => currentPath(page)).toBe('/home');
-    await page.waitForTimeout(500);
+    await openListFromDashboard(page, 'امور مالی', 'app-financial');
     expect(await pushUpdates(host)).toHaveLength(1);
   });
 

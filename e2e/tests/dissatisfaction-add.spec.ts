@@ -126,7 +126,7 @@ test.describe('new complaint', () => {
 
   test('an answer other than "Successful" is a failed send too', async ({ page, host }) => {
     await signIn(page, 'c1');
-    await host.override({ method: 'POST', path: '/api/Dissatisfaction', body: { resultStatus: 'UnSuccessful' } });
+    await host.override({ method: 'POST', path: '/api/Dissatisfaction', times: 1, body: { resultStatus: 'UnSuccessful' } });
     await openApp(page, '/dissatisfaction-add');
     await pickerLoaded(page, host);
 
@@ -136,8 +136,11 @@ test.describe('new complaint', () => {
     await sendButton(page).click();
 
     await expect(ionToast(page)).toContainText('ثبت اطلاعات با خطا مواجه شد');
-    await page.waitForTimeout(300);
     expect(currentPath(page)).toBe('/dissatisfaction-add');
+    // A later send that must come: the form is still there, and this one goes through.
+    await sendButton(page).click();
+    await expect.poll(() => currentPath(page)).toBe('/dissatisfaction');
+    expect(await sentComplaints(host)).toHaveLength(2);
   });
 
   test('offers the first 50 contracts only, each as its code, a blank and its address', async ({ page, host }) => {

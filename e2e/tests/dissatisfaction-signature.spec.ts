@@ -77,10 +77,14 @@ test.describe('complaint signature', () => {
     expect(await canvasHasInk(pad(page))).toBe(false);
     await submit(page).click();
     await expect(ionToast(page).last()).toContainText('لطفا امضاء خود را وارد کنید.');
-
-    await page.waitForTimeout(300);
-    expect(await signatureBodies(host)).toEqual([]);
     expect(currentPath(page)).toBe('/dissatisfaction-signature/503');
+
+    // A later request that must come: signed this time, the one signature sent.
+    await fillIonInput(nameField(page), 'علی رضایی');
+    await drawStroke(page, pad(page));
+    await submit(page).click();
+    await expect.poll(() => currentPath(page)).toBe('/dissatisfaction');
+    expect(await signatureBodies(host)).toHaveLength(1);
   });
 
   test('the name is required; a name of blanks is sent as typed', async ({ page, host }) => {

@@ -1,6 +1,21 @@
 import type { Page } from '@playwright/test';
 
-import { currentPath, expect, headerValue, ionCard, openApp, readStore, signIn, test, scrollListToEnd, listQueries, pullToRefresh } from '../support';
+import {
+  READ_FAILED,
+  currentPath,
+  expect,
+  headerValue,
+  ionCard,
+  listQueries,
+  openApp,
+  pullToRefresh,
+  readStore,
+  recordToasts,
+  scrollListToEnd,
+  shownToasts,
+  signIn,
+  test,
+} from '../support';
 
 const listScreen = (page: Page) => page.locator('app-dissatisfaction');
 const detailScreen = (page: Page) => page.locator('app-dissatisfaction-show');
@@ -76,9 +91,11 @@ test.describe('complaint list', () => {
       await openApp(page, '/dissatisfaction');
       await card(page, 'شکایت بایگانی شده').click();
 
-      await page.waitForTimeout(500);
-      expect(currentPath(page)).toBe('/dissatisfaction');
-      expect((await host.apiLog()).filter((r) => r.path !== '/api/Dissatisfaction')).toEqual([]);
+      // A later request that must come: a card that opens its detail, which loads only its own record.
+      await card(page, 'برخورد نامناسب سرویسکار').click();
+      await expect.poll(() => currentPath(page)).toBe('/dissatisfaction-show/501');
+      await expect(detailScreen(page).locator('.details').first()).toBeVisible();
+      expect((await host.apiLog()).filter((r) => r.path !== '/api/Dissatisfaction').map((r) => r.path)).toEqual(['/api/Dissatisfaction/501']);
     });
   });
 
@@ -99,6 +116,7 @@ test.describe('complaint list', () => {
   ]) {
     test(`the infinite scroll loads the next offset and stops after ${name}, without a sign-out`, async ({ page, host }) => {
       const { token } = await signIn(page, 'c1');
+      await recordToasts(page);
       await host.override({ method: 'GET', path: '/api/Dissatisfaction', query: 'pageSize=10&pageIndex=20', status, body });
       await openApp(page, '/dissatisfaction');
       await expect(listScreen(page).locator('ion-card')).toHaveCount(10);
@@ -110,7 +128,8 @@ test.describe('complaint list', () => {
       // The failed further page ends paging but keeps the customer signed in.
       await scrollToEnd(page);
       await expect.poll(() => listQueries(host, '/api/Dissatisfaction')).toContain('pageSize=10&pageIndex=20');
-      await page.waitForTimeout(700);
+      // Its failure handled (and told), the next trigger asks that page again.
+      await expect.poll(() => shownToasts(page)).toEqual([READ_FAILED]);
       await scrollToEnd(page);
       await expect.poll(() => listQueries(host, '/api/Dissatisfaction')).toEqual([
         'pageSize=10&pageIndex=0',
@@ -257,15 +276,16 @@ test.describe('complaint detail', () => {
     { name: 'a failed load', status: 500, body: undefined },
     { name: 'an answer other than "Successful"', status: 200, body: { resultStatus: 'DataNotFound' } },
   ]) {
-    test(`${name} shows only the title bar, without a message`, async ({ page, host }) => {
+    test(`${name} shows only the title bar and says so once`, async ({ page, host }) => {
       const { token } = await signIn(page, 'c1');
+      await recordToasts(page);
       await host.override({ method: 'GET', path: '/api/Dissatisfaction/504', status, body });
       await openApp(page, '/dissatisfaction-show/504');
 
-      await expect.poll(async () => (await host.apiLog()).length).toBe(1);
+      await expect.poll(() => shownToasts(page)).toEqual([READ_FAILED]);
+      expect(await host.apiLog()).toHaveLength(1);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(detailScreen(page).locator('.details')).toHaveCount(0);
-      await expect(page.locator('ion-toast')).toHaveCount(0);
       expect((await readStore(page)).accessToken).toBe(token);
     });
   }

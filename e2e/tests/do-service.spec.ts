@@ -1,6 +1,27 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { alertButton, currentPath, expect, headerValue, ionAlert, ionButton, ionLoading, ionToast, openApp, readStore, signIn, test, type HostClient, scrollListToEnd, pullToRefresh } from '../support';
+import {
+  READ_FAILED,
+  WRITE_FAILED,
+  alertButton,
+  currentPath,
+  expect,
+  headerValue,
+  ionAlert,
+  ionButton,
+  ionLoading,
+  ionToast,
+  menuItem,
+  openApp,
+  pullToRefresh,
+  readStore,
+  recordToasts,
+  scrollListToEnd,
+  shownToasts,
+  signIn,
+  test,
+  type HostClient,
+} from '../support';
 
 const listScreen = (page: Page) => page.locator('app-do-service');
 const detail = (page: Page) => page.locator('app-do-service-show');
@@ -97,11 +118,13 @@ test.describe('visit list', () => {
     await expect(ionLoading(page)).toHaveCount(0);
   });
 
-  test('another failure of the first page leaves the list empty, still signed in', async ({ page, host }) => {
+  test('another failure of the first page leaves the list empty, says so once, still signed in', async ({ page, host }) => {
     const { token } = await signIn(page, 'c1');
+    await recordToasts(page);
     await host.override({ method: 'GET', path: '/api/Service', query: 'pageSize=10&pageIndex=0', status: 500 });
     await openApp(page, '/do-service');
-    await expect.poll(async () => (await visitQueries(host)).length).toBe(1);
+    await expect.poll(() => shownToasts(page)).toEqual([READ_FAILED]);
+    expect(await visitQueries(host)).toEqual(['pageSize=10&pageIndex=0']);
     await expect(ionLoading(page)).toHaveCount(0);
     await expect(listScreen(page).locator('ion-card')).toHaveCount(0);
     expect(currentPath(page)).toBe('/do-service');
@@ -110,23 +133,29 @@ test.describe('visit list', () => {
 
   test('an empty successful first page shows no cards and no message', async ({ page, host }) => {
     await signIn(page, 'c2');
+    await recordToasts(page);
     await openApp(page, '/do-service');
     await expect.poll(() => visitQueries(host)).toEqual(['pageSize=10&pageIndex=0']);
     await expect(ionLoading(page)).toHaveCount(0);
     await expect(listScreen(page).locator('ion-card')).toHaveCount(0);
-    await expect(ionToast(page)).toHaveCount(0);
+    // A later load that must come, handled the same way: a toast of the first would have shown by then.
+    await pullToRefresh(listScreen(page));
+    await expect.poll(() => visitQueries(host)).toEqual(['pageSize=10&pageIndex=0', 'pageSize=10&pageIndex=0']);
+    await expect(ionLoading(page)).toHaveCount(0);
+    expect(await shownToasts(page)).toEqual([]);
     expect(currentPath(page)).toBe('/do-service');
   });
 
-  test('"Unauthorized" on a further page only stops paging', async ({ page, host }) => {
+  test('"Unauthorized" on a further page only stops paging and says the page failed', async ({ page, host }) => {
     const { token } = await signIn(page, 'c1');
+    await recordToasts(page);
     await host.override({ method: 'GET', path: '/api/Service', query: 'pageSize=10&pageIndex=10', status: 401 });
     await openApp(page, '/do-service');
     await expect(listScreen(page).locator('ion-card')).toHaveCount(10);
 
     await scrollToEnd(page);
-    await expect.poll(() => visitQueries(host)).toContain('pageSize=10&pageIndex=10');
-    await page.waitForTimeout(300);
+    await expect.poll(() => shownToasts(page)).toEqual([READ_FAILED]);
+    expect(await visitQueries(host)).toEqual(['pageSize=10&pageIndex=0', 'pageSize=10&pageIndex=10']);
     expect(currentPath(page)).toBe('/do-service');
     expect((await readStore(page)).accessToken).toBe(token);
     await expect(listScreen(page).locator('ion-card')).toHaveCount(10);
@@ -139,8 +168,11 @@ test.describe('visit list', () => {
     await expect(screen.locator('ion-title')).toHaveText('DoServiceAdd');
     await expect(screen.locator('ion-title .w3-icon')).toHaveClass(/fa-oil-can/);
     await expect(screen.locator('ion-back-button')).toHaveCount(0);
-    await page.waitForTimeout(300);
-    expect(await host.apiLog()).toEqual([]);
+    // A later request that must come: the bank-account list, opened from the side menu.
+    await page.locator('ion-menu').evaluate((menu) => (menu as HTMLIonMenuElement).open());
+    await menuItem(page, 'حساب های بانکی').click();
+    await expect(page.locator('app-bank-account ion-card')).toHaveCount(10);
+    expect((await host.apiLog()).map((r) => `${r.method} ${r.path}`)).toEqual(['GET /api/Taxonomy']);
   });
 });
 
@@ -292,22 +324,23 @@ test.describe('visit detail', () => {
     await expect(ionLoading(page)).toHaveCount(0);
   });
 
-  test('a failed load shows only the title bar, no message', async ({ page, host }) => {
+  test('a failed load shows only the title bar and says so once', async ({ page, host }) => {
     await signIn(page, 'c1');
+    await recordToasts(page);
     await host.override({ method: 'GET', path: '/api/Service/406', status: 500 });
     await openApp(page, '/do-service-show/406');
-    await expect.poll(async () => (await host.apiLog()).filter((r) => r.path === '/api/Service/406').length).toBe(1);
+    await expect.poll(() => shownToasts(page)).toEqual([READ_FAILED]);
+    expect((await host.apiLog()).filter((r) => r.path === '/api/Service/406')).toHaveLength(1);
     await expect(ionLoading(page)).toHaveCount(0);
     await expect(detail(page).locator('.details')).toHaveCount(0);
     await expect(confirm(page)).toHaveCount(0);
-    await expect(ionToast(page)).toHaveCount(0);
     await expect(page.locator('app-do-service-show ion-title')).toHaveText('اطلاعات سرویس');
   });
 
   test.describe('items notice', () => {
     const puts = async (host: HostClient) => (await host.apiLog()).filter((r) => r.method === 'PUT');
 
-    test('cancel sends nothing', async ({ page, host }) => {
+    test('cancel sends nothing, and the link asks again', async ({ page, host }) => {
       await signIn(page, 'c1');
       await openApp(page, '/do-service-show/406');
       await itemsLink(page).click();
@@ -315,9 +348,13 @@ test.describe('visit detail', () => {
       await expect(ionAlert(page)).toContainText('آیا از انجام این عملیات اطمینان دارید؟');
       await alertButton(page, 'انصراف').click();
       await expect(ionAlert(page)).toHaveCount(0);
-      await page.waitForTimeout(300);
-      expect(await puts(host)).toEqual([]);
       expect(currentPath(page)).toBe('/do-service-show/406');
+
+      // A later request that must come: the notice confirmed this time is the only one sent.
+      await itemsLink(page).click();
+      await alertButton(page, 'بله').click();
+      await expect.poll(() => currentPath(page)).toBe('/do-service');
+      expect((await puts(host)).map((r) => r.body)).toEqual(['{"id":406,"isReady":true}']);
     });
 
     test('"بله" sends {id, isReady: true}, then the list opens as the root with the toast', async ({ page, host }) => {

@@ -1,4 +1,18 @@
-import { currentPath, expect, ionCard, openApp, readStore, signIn, test, scrollListToEnd, listQueries, type HostClient } from '../support';
+import {
+  READ_FAILED,
+  currentPath,
+  expect,
+  ionCard,
+  listQueries,
+  openApp,
+  readStore,
+  recordToasts,
+  scrollListToEnd,
+  shownToasts,
+  signIn,
+  test,
+  type HostClient,
+} from '../support';
 import type { Page } from '@playwright/test';
 
 const listScreen = (page: Page) => page.locator('app-financial');
@@ -59,12 +73,14 @@ test.describe('financial document list', () => {
     await expect.poll(() => currentPath(page)).toBe('/financial-show/211');
   });
 
-  test('"Unauthorized" on the first page leaves an empty list and the customer signed in', async ({ page, host }) => {
+  test('"Unauthorized" on the first page leaves an empty list, says so once, and the customer signed in', async ({ page, host }) => {
     const { token } = await signIn(page, 'c1');
+    await recordToasts(page);
     await host.override({ method: 'GET', path: '/api/Financial', query: 'pageSize=10&pageIndex=0', status: 401 });
     await openApp(page, '/financial');
 
-    await expect.poll(() => financialQueries(host)).toEqual(['pageSize=10&pageIndex=0']);
+    await expect.poll(() => shownToasts(page)).toEqual([READ_FAILED]);
+    expect(await financialQueries(host)).toEqual(['pageSize=10&pageIndex=0']);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(listScreen(page).locator('ion-card')).toHaveCount(0);
     expect(currentPath(page)).toBe('/financial');
@@ -87,15 +103,16 @@ test.describe('financial document list', () => {
     });
   }
 
-  test('another failure on a further page keeps the cards and the sign-in', async ({ page, host }) => {
+  test('another failure on a further page keeps the cards and the sign-in, and says so once', async ({ page, host }) => {
     const { token } = await signIn(page, 'c1');
+    await recordToasts(page);
     await host.override({ method: 'GET', path: '/api/Financial', query: 'pageSize=10&pageIndex=10', status: 500 });
     await openApp(page, '/financial');
     await expect(listScreen(page).locator('ion-card')).toHaveCount(10);
 
     await scrollToEnd(page);
-    await expect.poll(() => financialQueries(host)).toContain('pageSize=10&pageIndex=10');
-    await page.waitForTimeout(300);
+    await expect.poll(() => shownToasts(page)).toEqual([READ_FAILED]);
+    expect(await financialQueries(host)).toEqual(['pageSize=10&pageIndex=0', 'pageSize=10&pageIndex=10']);
     expect(currentPath(page)).toBe('/financial');
     await expect(listScreen(page).locator('ion-card')).toHaveCount(10);
     expect((await readStore(page)).accessToken).toBe(token);

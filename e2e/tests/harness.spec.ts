@@ -44,14 +44,67 @@ test.describe('harness', () => {
     test.fail(true, 'the console guard must fail this test');
     const { token } = await signIn(page, 'c1');
     await openApp(page, '/login');
-    await page.evaluate((t) => console.error('request failed', { headers: { Authorization: `Bearer ${t}` } }), token);
+    await page.evaluate((t) => console.warn('request failed', { headers: { Authorization: `Bearer ${t}` } }), token);
+  });
+
+  test('a console.error of the page fails the test', async ({ page }) => {
+    test.fail(true, 'the console-error guard must fail this test');
+    await openApp(page, '/login');
+    await page.evaluate(() => console.error('ERROR', new Error('deliberate harness error')));
+  });
+
+  test('the browser\'s own line about a failed load is no error of the app', async ({ page, host, stack, consoleLog }) => {
+    await host.override({ method: 'GET', path: '/api/Nothing', status: 500 });
+    await openApp(page, '/login');
+    await page.evaluate((url) => fetch(url).then((r) => r.status), `${stack.hostUrl}/api/Nothing`);
+    await expect.poll(() => consoleLog.some((l) => l.type === 'error' && l.text.startsWith('Failed to load resource'))).toBe(true);
   });
 
   test('an uncaught page error fails the test', async ({ page }) => {
     test.fail(true, 'the page-error guard must fail this test');
     await openApp(page, '/login');
+    const thrown = page.waitForEvent('pageerror');
     await page.evaluate(() => setTimeout(() => { throw new Error('deliberate harness error'); }));
-    await page.waitForTimeout(200);
+    await thrown;
+  });
+
+  test.describe('with an expected console error', () => {
+    test.use({ allowConsoleErrors: [/deliberate harness error/] });
+
+    test('allowConsoleErrors lets it through, matched on the arguments too', async ({ page }) => {
+      await openApp(page, '/login');
+      await page.evaluate(() => console.error('ERROR', new Error('deliberate harness error')));
+    });
+  });
+
+  test('a "drop" override closes the connection, a "hang" one answers until the reset cuts it', async ({ page, host, stack }) => {
+    await openApp(page, '/login');
+    await host.override({ method: 'GET', path: '/Content/images/logo-virnak.png', drop: true });
+    await host.override({ method: 'GET', path: '/Attachment/photo/a.png', hang: true });
+    const fetchOutcome = (path: string) =>
+      page.evaluate((url) => fetch(url).then((r) => `HTTP ${r.status}`, (e: Error) => e.name), stack.hostUrl + path);
+
+    expect(await fetchOutcome('/Content/images/logo-virnak.png')).toBe('TypeError');
+    const hanging = fetchOutcome('/Attachment/photo/a.png');
+    await expect.poll(async () => (await host.log()).filter((r) => r.path === '/Attachment/photo/a.png').length).toBe(1);
+    await host.reset();
+    expect(await hanging).toBe('TypeError');
+    expect(await fetchOutcome('/Attachment/photo/a.png')).toBe('HTTP 200');
+  });
+
+  test.describe('with a request time limit of 3 s', () => {
+    test.use({ requestTimeoutMs: 3000 });
+
+    test('the app is served with that limit in place of the compiled one, against the same host', async ({ page, request, stack, appUrl }) => {
+      expect(appUrl).not.toBe(stack.appUrl);
+      await openApp(page, '/login');
+      const chunks = await page.evaluate(() => performance.getEntriesByType('resource').map((r) => r.name));
+      const texts = await Promise.all(chunks.filter((u) => u.endsWith('.js')).map(async (u) => (await request.get(u)).text()));
+      const all = texts.join('\n');
+      expect(all).toMatch(/requestTimeoutMs:3000\b/);
+      expect(all).not.toMatch(/requestTimeoutMs:\s*(2e4|20000)\b/);
+      expect(all).toContain(`http://127.0.0.1:${stack.hostPort}/`);
+    });
   });
 
   test.describe('with an expected page error', () => {
@@ -59,8 +112,9 @@ test.describe('harness', () => {
 
     test('allowPageErrors lets it through', async ({ page }) => {
       await openApp(page, '/login');
+      const thrown = page.waitForEvent('pageerror');
       await page.evaluate(() => setTimeout(() => { throw new Error('deliberate harness error'); }));
-      await page.waitForTimeout(200);
+      await thrown;
     });
   });
 

@@ -1,6 +1,20 @@
 import type { Page } from '@playwright/test';
 
-import { currentPath, expect, headerValue, openApp, readStore, signIn, test, scrollListToEnd, listQueries, pullToRefresh } from '../support';
+import {
+  READ_FAILED,
+  currentPath,
+  expect,
+  headerValue,
+  listQueries,
+  openApp,
+  pullToRefresh,
+  readStore,
+  recordToasts,
+  scrollListToEnd,
+  shownToasts,
+  signIn,
+  test,
+} from '../support';
 
 const listScreen = (page: Page) => page.locator('app-inspection');
 const detailScreen = (page: Page) => page.locator('app-inspection-show');
@@ -62,6 +76,7 @@ test.describe('inspection list', () => {
 
   test('the infinite scroll loads the next offset; a failed further page ends paging without a sign-out', async ({ page, host }) => {
     const { token } = await signIn(page, 'c1');
+    await recordToasts(page);
     await host.override({ method: 'GET', path: '/api/RegulatoryVisit', query: 'pageSize=10&pageIndex=20', status: 401 });
     await openApp(page, '/inspection');
     await expect(listScreen(page).locator('ion-card')).toHaveCount(10);
@@ -70,7 +85,8 @@ test.describe('inspection list', () => {
     await expect(listScreen(page).locator('ion-card')).toHaveCount(12);
     await scrollToEnd(page);
     await expect.poll(() => listQueries(host, '/api/RegulatoryVisit')).toContain('pageSize=10&pageIndex=20');
-    await page.waitForTimeout(700);
+    // Its failure handled (and told), the next trigger asks that page again.
+    await expect.poll(() => shownToasts(page)).toEqual([READ_FAILED]);
     await scrollToEnd(page);
     await expect
       .poll(() => listScreen(page).locator('ion-infinite-scroll').evaluate((scroll) => (scroll as HTMLIonInfiniteScrollElement).disabled))
@@ -229,15 +245,16 @@ test.describe('inspection detail', () => {
     { name: 'a failed load', status: 500, body: undefined },
     { name: 'an answer other than "Successful"', status: 200, body: { resultStatus: 'DataNotFound' } },
   ]) {
-    test(`${name} shows only the title bar`, async ({ page, host }) => {
+    test(`${name} shows only the title bar and says so once`, async ({ page, host }) => {
       await signIn(page, 'c1');
+      await recordToasts(page);
       await host.override({ method: 'GET', path: '/api/RegulatoryVisit/601', status, body });
       await openApp(page, '/inspection-show/601');
 
-      await expect.poll(async () => (await host.apiLog()).length).toBe(1);
+      await expect.poll(() => shownToasts(page)).toEqual([READ_FAILED]);
+      expect(await host.apiLog()).toHaveLength(1);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(detailScreen(page).locator('.details')).toHaveCount(0);
-      await expect(page.locator('ion-toast')).toHaveCount(0);
     });
   }
 });

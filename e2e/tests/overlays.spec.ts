@@ -18,6 +18,12 @@ test.describe('the first load\'s overlay when the screen is left', () => {
   for (const { tile, path, closesOnLeave } of screens) {
     test(`${tile}: ${closesOnLeave ? 'closed on leaving' : 'left to the answer'}`, async ({ page, host }) => {
       await signIn(page, 'c1');
+      // When each overlay was closed, by the page's clock (the host's is the same machine's).
+      await page.addInitScript(() => {
+        const closed: number[] = [];
+        Object.defineProperty(window, '__overlaysClosed', { value: closed });
+        document.addEventListener('ionLoadingDidDismiss', () => closed.push(Date.now()));
+      });
       await openApp(page, '/home');
       await expect(ionCard(page.locator('app-home'), tile)).toBeVisible();
       await expect(ionLoading(page)).toHaveCount(0);
@@ -28,11 +34,16 @@ test.describe('the first load\'s overlay when the screen is left', () => {
       await pressHardwareBack(page);
       await expect.poll(() => currentPath(page)).toBe('/home');
 
-      // Past any closing animation, well before the answer.
-      await page.waitForTimeout(1000);
-      expect(await ionLoading(page).isVisible()).toBe(!closesOnLeave);
       await expect(ionLoading(page)).toHaveCount(0, { timeout: ANSWER_DELAY_MS + 3000 });
-      expect((await host.apiLog()).filter((r) => r.path === path)).toHaveLength(1);
+      const loads = (await host.apiLog()).filter((r) => r.path === path);
+      expect(loads).toHaveLength(1);
+      const answeredAt = loads[0].receivedAt + ANSWER_DELAY_MS;
+      const [closedAt] = await page.evaluate(() => (window as unknown as { __overlaysClosed: number[] }).__overlaysClosed);
+      if (closesOnLeave) {
+        expect(closedAt).toBeLessThan(answeredAt);
+      } else {
+        expect(closedAt).toBeGreaterThanOrEqual(answeredAt);
+      }
     });
   }
 });

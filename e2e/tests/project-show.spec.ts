@@ -1,4 +1,4 @@
-import { currentPath, expect, ionToast, openApp, signIn, test } from '../support';
+import { READ_FAILED, currentPath, expect, ionCard, ionToast, openApp, recordToasts, shownToasts, signIn, test } from '../support';
 import type { Locator, Page } from '@playwright/test';
 
 const detail = (page: Page) => page.locator('app-project-show');
@@ -118,19 +118,29 @@ test.describe('contract detail', () => {
   }
 
   test.describe('a load that brings no contract shows the title bar alone', () => {
-    for (const [name, override] of [
-      ['DataNotFound', { body: { resultStatus: 'DataNotFound' } }],
-      ['an HTTP error', { status: 500 }],
-      ['a contract with id 0', { body: { resultStatus: 'Successful', data: { id: 0, devices: [] } } }],
+    for (const [name, override, told] of [
+      ['DataNotFound', { body: { resultStatus: 'DataNotFound' } }, [READ_FAILED]],
+      ['an HTTP error', { status: 500 }, [READ_FAILED]],
+      // A successful answer, although it names no contract: nothing failed, nothing to say.
+      ['a contract with id 0', { body: { resultStatus: 'Successful', data: { id: 0, devices: [] } } }, []],
     ] as const) {
       test(name, async ({ page, host }) => {
+        await recordToasts(page);
         await host.override({ method: 'GET', path: '/api/Project/Inquiry', ...override });
         const screen = await openContract(page, 101);
         await expect.poll(async () => (await host.apiLog()).length).toBe(1);
         await expect(page.locator('ion-loading')).toHaveCount(0);
         await expect(screen.locator('.details')).toHaveCount(0);
         await expect(screen.locator('ion-back-button')).toBeVisible();
-        await expect(ionToast(page)).toHaveCount(0);
+        if (told.length) {
+          await expect.poll(() => shownToasts(page)).toEqual(told);
+        } else {
+          // A later load that must come (a list from the dashboard): a toast would have shown by then.
+          await screen.locator('ion-back-button').click();
+          await ionCard(page.locator('app-home'), 'قرادادها').click();
+          await expect(page.locator('app-project ion-card')).toHaveCount(10);
+          expect(await shownToasts(page)).toEqual([]);
+        }
       });
     }
   });
@@ -138,8 +148,11 @@ test.describe('contract detail', () => {
   test('a route id that is no whole number asks for nothing', async ({ page, host }) => {
     await openContract(page, '12abc');
     await expect(page.locator('app-project-show ion-title')).toBeVisible();
-    await page.waitForTimeout(500);
-    expect((await host.apiLog()).filter((r) => r.path.startsWith('/api/Project'))).toEqual([]);
+    // A later request that must come: the contract list, opened from the dashboard.
+    await page.locator('app-project-show ion-back-button').click();
+    await ionCard(page.locator('app-home'), 'قرادادها').click();
+    await expect(page.locator('app-project ion-card')).toHaveCount(10);
+    expect((await host.apiLog()).map((r) => `${r.method} ${r.path}?${r.query}`)).toEqual(['GET /api/Project?pageSize=10&pageIndex=0']);
   });
 
   test('a file link opens the file from the server folder', async ({ page, host }) => {
@@ -171,9 +184,13 @@ test.describe('contract detail', () => {
     await fileLinks(screen).first().dispatchEvent('click');
 
     await expect(ionToast(page)).toContainText('اتصال به اینترنت برقرار نیست!');
-    await page.waitForTimeout(500);
-    expect(opened).toEqual([]);
+    // A later opening that must come: back online, the same tap opens the file, and only that one.
     await page.context().setOffline(false);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    const file = page.context().waitForEvent('page');
+    await fileLinks(screen).first().click();
+    await file;
+    expect(opened).toHaveLength(1);
   });
 
   test('without a stored sign-in opens /login and asks for nothing', async ({ page, host }) => {

@@ -1,4 +1,19 @@
-import { currentPath, expect, headerValue, ionCard, openApp, readStore, signIn, test, scrollListToEnd, listQueries, type HostClient } from '../support';
+import {
+  READ_FAILED,
+  currentPath,
+  expect,
+  headerValue,
+  ionCard,
+  listQueries,
+  openApp,
+  readStore,
+  recordToasts,
+  scrollListToEnd,
+  shownToasts,
+  signIn,
+  test,
+  type HostClient,
+} from '../support';
 import type { Page } from '@playwright/test';
 
 const listScreen = (page: Page) => page.locator('app-project');
@@ -88,27 +103,30 @@ test.describe('contract list', () => {
   });
 
   test.describe('"Unauthorized" signs out on neither load', () => {
-    test('on the first page: an empty list, still signed in', async ({ page, host }) => {
+    test('on the first page: an empty list, the read-failure toast, still signed in', async ({ page, host }) => {
       const { token } = await signIn(page, 'c1');
+      await recordToasts(page);
       await host.override({ method: 'GET', path: '/api/Project', query: 'pageSize=10&pageIndex=0', status: 401 });
       await openApp(page, '/project');
 
-      await expect.poll(async () => (await projectQueries(host)).length).toBe(1);
+      await expect.poll(() => shownToasts(page)).toEqual([READ_FAILED]);
+      expect(await projectQueries(host)).toHaveLength(1);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(listScreen(page).locator('ion-card')).toHaveCount(0);
       expect(currentPath(page)).toBe('/project');
       expect((await readStore(page)).accessToken).toBe(token);
     });
 
-    test('on a further page: the cards shown stay, still signed in', async ({ page, host }) => {
+    test('on a further page: the cards shown stay, the read-failure toast, still signed in', async ({ page, host }) => {
       const { token } = await signIn(page, 'c1');
+      await recordToasts(page);
       await host.override({ method: 'GET', path: '/api/Project', query: 'pageSize=10&pageIndex=10', body: { resultStatus: 'Unauthorized' } });
       await openApp(page, '/project');
       await expect(listScreen(page).locator('ion-card')).toHaveCount(10);
 
       await scrollToEnd(page);
-      await expect.poll(() => projectQueries(host)).toContain('pageSize=10&pageIndex=10');
-      await page.waitForTimeout(300);
+      await expect.poll(() => shownToasts(page)).toEqual([READ_FAILED]);
+      expect(await projectQueries(host)).toEqual(['pageSize=10&pageIndex=0', 'pageSize=10&pageIndex=10']);
       await expect(listScreen(page).locator('ion-card')).toHaveCount(10);
       expect(currentPath(page)).toBe('/project');
       expect((await readStore(page)).accessToken).toBe(token);

@@ -10,6 +10,7 @@ import {
   pressHardwareBack,
   readStore,
   signIn,
+  tapWhenStill,
   test,
 } from '../support';
 
@@ -34,9 +35,13 @@ test.describe('shell', () => {
   test('without a stored token the mobile-number screen opens once', async ({ page, host }) => {
     await openApp(page, '/');
     await expect.poll(() => currentPath(page)).toBe('/login');
-    await page.waitForTimeout(500);
-    await expect(page.locator('app-login')).toHaveCount(1);
     expect(await host.apiLog()).toEqual([]);
+    // A later request that must come: the code request typed on that screen, the only request.
+    await fillIonInput(page.locator('app-login ion-input'), customer('c1').mobile);
+    await expect(page.locator('app-login')).toHaveCount(1);
+    await tapWhenStill(ionButton(page.locator('app-login'), 'ادامه'));
+    await expect.poll(() => currentPath(page)).toBe(`/login-confirm/${customer('c1').mobile}`);
+    expect((await host.apiLog()).map((r) => r.path)).toEqual(['/api/User/SendCode']);
   });
 
   test('the connectivity alert shows once while offline and closes when back online', async ({ page, context }) => {
@@ -59,7 +64,6 @@ test.describe('shell', () => {
     );
     // A second disconnect event changes nothing.
     await page.evaluate(() => window.dispatchEvent(new Event('offline')));
-    await page.waitForTimeout(300);
     await expect(ionAlert(page)).toHaveCount(1);
     // A tap on the backdrop does not close it.
     await page.mouse.click(10, 10);

@@ -7,10 +7,12 @@ import {
   fillIonInput,
   headerValue,
   ionButton,
+  ionInputField,
   ionToast,
   openApp,
   readStore,
   signIn,
+  tapWhenStill,
   test,
 } from '../support';
 
@@ -31,35 +33,55 @@ test.describe('mobile-number screen', () => {
     { typed: '9120000001', sent: '09120000001' },
     { typed: '09120000001', sent: '09120000001' },
     { typed: '91200000011', sent: '091200000011' },
+    // The customers' own keyboards: Persian and Arabic-Indic digits, mixed ones too.
+    { typed: '۰۹۱۲۰۰۰۰۰۰۱', sent: '09120000001' },
+    { typed: '٠٩١٢٠٠٠٠٠٠١', sent: '09120000001' },
+    { typed: '۹۱۲0000001', sent: '09120000001' },
   ]) {
     test(`"${typed}" passes and asks for a code for ${sent}`, async ({ page, host }) => {
       await openApp(page, '/login');
       await fillIonInput(mobileField(page), typed);
-      await ionButton(page.locator('app-login'), 'ادامه').click();
+      await tapWhenStill(ionButton(page.locator('app-login'), 'ادامه'));
 
-      await expect.poll(async () => (await host.apiLog()).map((r) => r.path + '?' + r.query)).toContain(
+      await expect.poll(async () => (await host.apiLog()).map((r) => r.path + '?' + r.query)).toEqual([
         `/api/User/SendCode?mobile=${sent}`,
-      );
+      ]);
       const request = (await host.apiLog()).find((r) => r.path === '/api/User/SendCode')!;
       expect(headerValue(request, 'authorization')).toBe('Bearer null');
       expect(headerValue(request, 'content-type')).toBe('application/json');
     });
   }
 
-  for (const typed of ['', '0912000000', '08120000001', '۰۹۱۲۰۰۰۰۰۰۱']) {
+  for (const typed of ['', '0912000000', '08120000001', '۰۸۱۲۰۰۰۰۰۰۱', '۰۹۱۲۰۰۰۰۰۰', '0912000000x']) {
     test(`"${typed}" is refused and nothing is sent`, async ({ page, host }) => {
       await openApp(page, '/login');
       if (typed) {
         await fillIonInput(mobileField(page), typed);
       }
-      await ionButton(page.locator('app-login'), 'ادامه').click();
+      await tapWhenStill(ionButton(page.locator('app-login'), 'ادامه'));
 
       await expect(ionToast(page)).toContainText('شماره تلفن خود را به شکل صحیح وارد کنید.');
       expect(await host.apiLog()).toEqual([]);
     });
   }
 
-  test('an unknown number or a lost connection gets the no-such-user toast', async ({ page, host }) => {
+  test('a number typed in Persian digits shows in Latin ones once sent', async ({ page }) => {
+    await openApp(page, '/login');
+    await fillIonInput(mobileField(page), '۹۱۲۰۰۰۰۰۰۱');
+    await tapWhenStill(ionButton(page.locator('app-login'), 'ادامه'));
+    await expect.poll(() => currentPath(page)).toBe(`/login-confirm/${c1.mobile}`);
+    await expect(byText(page.locator('app-login-confirm'), 'کد تایید به شماره')).toContainText(c1.mobile);
+  });
+
+  test('a refused mobile number shows in Latin digits with its leading 0', async ({ page }) => {
+    await openApp(page, '/login');
+    await fillIonInput(mobileField(page), '۸۱۲۰۰۰۰۰۰۰۱');
+    await tapWhenStill(ionButton(page.locator('app-login'), 'ادامه'));
+    await expect(ionToast(page)).toContainText('شماره تلفن خود را به شکل صحیح وارد کنید.');
+    await expect(ionInputField(mobileField(page))).toHaveValue('081200000001');
+  });
+
+  test('an unknown number or a server error gets the no-such-user toast', async ({ page, host }) => {
     await openApp(page, '/login');
     await fillIonInput(mobileField(page), '09129999999');
     await ionButton(page.locator('app-login'), 'ادامه').click();
@@ -142,6 +164,30 @@ test.describe('code-entry screen', () => {
     await expect(ionToast(page)).toContainText('کد امنیتی وارد شده نامعتبر است.');
     expect((await readStore(page)).accessToken).toBeNull();
     expect((await host.apiLog()).map((r) => r.path)).toEqual(['/api/User/SendCode', '/login']);
+  });
+
+  for (const [keyboard, typed] of [
+    ['Persian', '۰۱۲۳۴'],
+    ['Arabic-Indic', '٠١٢٣٤'],
+  ]) {
+    test(`the right code in ${keyboard} digits is sent in Latin ones and signs in`, async ({ page, host }) => {
+      await openCodeScreen(page);
+      await fillIonInput(codeField(page), typed);
+      await tapWhenStill(ionButton(page.locator('app-login-confirm'), 'ادامه'));
+
+      await expect.poll(() => currentPath(page)).toBe('/home');
+      const tokenRequest = (await host.apiLog()).find((r) => r.path === '/login')!;
+      expect(tokenRequest.body).toBe(`username=${c1.mobile}&password=${c1.code}&grant_type=password`);
+      expect((await readStore(page)).accessToken).toBeTruthy();
+    });
+  }
+
+  test('a wrong code typed in Persian digits shows in Latin ones after the refusal', async ({ page }) => {
+    await openCodeScreen(page);
+    await fillIonInput(codeField(page), '۹۹۹۹۹');
+    await tapWhenStill(ionButton(page.locator('app-login-confirm'), 'ادامه'));
+    await expect(ionToast(page)).toContainText('کد امنیتی وارد شده نامعتبر است.');
+    await expect(ionInputField(codeField(page))).toHaveValue('99999');
   });
 
   test('the right code (with its leading 0) signs in and opens the dashboard as root', async ({ page, host }) => {

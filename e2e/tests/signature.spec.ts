@@ -137,9 +137,12 @@ test.describe('visit signature', () => {
 
     await submit(page).click();
     await expect(ionToast(page)).toContainText(NO_SIGNATURE);
-    await page.waitForTimeout(300);
-    expect(await signatures(host)).toEqual([]);
     expect(currentPath(page)).toBe('/do-service-signature/406');
+    // A later request that must come: signed this time, the one signature sent.
+    await drawStroke(page, pad(page));
+    await submit(page).click();
+    await expect.poll(() => currentPath(page)).toBe('/do-service');
+    expect(await signatures(host)).toHaveLength(1);
   });
 
   test('a tap alone is no signature', async ({ page, host }) => {
@@ -149,8 +152,11 @@ test.describe('visit signature', () => {
     await pad(page).tap();
     await submit(page).click();
     await expect(ionToast(page)).toContainText(NO_SIGNATURE);
-    await page.waitForTimeout(300);
-    expect(await signatures(host)).toEqual([]);
+    // A later request that must come: signed this time, the one signature sent.
+    await drawStroke(page, pad(page));
+    await submit(page).click();
+    await expect.poll(() => currentPath(page)).toBe('/do-service');
+    expect(await signatures(host)).toHaveLength(1);
   });
 
   test('the name: its message once left empty, the button disabled; blanks count and go as typed', async ({ page, host }) => {

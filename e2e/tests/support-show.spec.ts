@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { currentPath, expect, ionButton, ionToast, openApp, signIn, test, type HostClient } from '../support';
+import { READ_FAILED, currentPath, expect, ionButton, ionCard, ionToast, openApp, recordToasts, shownToasts, signIn, test, type HostClient } from '../support';
 
 const screen = (page: Page) => page.locator('app-support-show');
 const band = (page: Page) => screen(page).locator('.countdown');
@@ -181,28 +181,36 @@ test.describe('breakdown detail', () => {
     // The shell's connection alert covers the screen; the tap reaches the tile all the same.
     await after(page).locator('.media-tile').first().dispatchEvent('click');
     await expect(ionToast(page)).toContainText('اتصال به اینترنت برقرار نیست!');
-    await page.waitForTimeout(300);
-    expect(pages).toBe(0);
+    // A later opening that must come: back online, the same tap opens the file, and only that one.
     await context.setOffline(false);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    const file = context.waitForEvent('page');
+    await after(page).locator('.media-tile').first().click();
+    await file;
+    expect(pages).toBe(1);
   });
 
-  test('a failed load shows only the title bar, without a message', async ({ page, host }) => {
+  test('a failed load shows only the title bar and says so once', async ({ page, host }) => {
     await signIn(page, 'c1');
+    await recordToasts(page);
     await host.override({ method: 'GET', path: '/api/Support/309', status: 500, raw: true, body: 'down' });
     await openApp(page, '/support-show/309');
-    await expect.poll(async () => (await host.apiLog()).length).toBe(1);
+    await expect.poll(() => shownToasts(page)).toEqual([READ_FAILED]);
+    expect(await host.apiLog()).toHaveLength(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.locator('app-support-show ion-title')).toHaveText('اعلام خرابی و اقدامات');
     await expect(screen(page).locator('ion-content')).toHaveText('');
-    await expect(ionToast(page)).toHaveCount(0);
   });
 
   test('a route id that is not a whole number asks for nothing', async ({ page, host }) => {
     await signIn(page, 'c1');
     await openApp(page, '/support-show/30x');
     await expect(page.locator('app-support-show ion-title')).toHaveText('اعلام خرابی و اقدامات');
-    await page.waitForTimeout(300);
-    expect((await host.apiLog()).filter((r) => r.path.startsWith('/api/Support'))).toEqual([]);
+    // A later request that must come: the breakdown list, opened from the dashboard.
+    await page.locator('app-support-show ion-back-button').click();
+    await ionCard(page.locator('app-home'), 'خرابیها').click();
+    await expect(page.locator('app-support ion-card')).toHaveCount(10);
+    expect((await host.apiLog()).map((r) => `${r.method} ${r.path}?${r.query}`)).toEqual(['GET /api/Support?pageSize=10&pageIndex=0']);
   });
 });
 

@@ -1,6 +1,26 @@
 import type { Page } from '@playwright/test';
 
-import { currentPath, expect, headerValue, ionCard, openApp, readStore, signIn, test, type HostClient, scrollListToEnd, listQueries, pullToRefresh } from '../support';
+import {
+  READ_FAILED,
+  currentPath,
+  customer,
+  expect,
+  fillIonInput,
+  headerValue,
+  ionButton,
+  ionCard,
+  listQueries,
+  openApp,
+  pullToRefresh,
+  readStore,
+  recordToasts,
+  scrollListToEnd,
+  shownToasts,
+  signIn,
+  tapWhenStill,
+  test,
+  type HostClient,
+} from '../support';
 
 const listScreen = (page: Page) => page.locator('app-support');
 const cards = (page: Page) => listScreen(page).locator('ion-card');
@@ -83,6 +103,9 @@ test.describe('breakdown list', () => {
     await page.locator('app-support-show ion-back-button').click();
     await expect.poll(() => currentPath(page)).toBe('/support');
 
+    // 311 is on the second page.
+    await scrollToEnd(page);
+    await expect(cards(page)).toHaveCount(19);
     await card(page, '1403/05/12 10:30:00').click(); // 311 Cancel
     await expect.poll(() => currentPath(page)).toBe('/support-show/311');
     await page.locator('app-support-show ion-back-button').click();
@@ -90,7 +113,7 @@ test.describe('breakdown list', () => {
 
     // Each entry loads the first page again.
     await expect.poll(async () => (await supportQueries(host)).filter((q) => q === 'pageSize=10&pageIndex=0').length).toBe(4);
-    await expect(cards(page)).toHaveCount(10);
+    await expect(cards(page).first()).toContainText('1403/05/20 09:15:00');
   });
 
   test('the floating add button opens the new report form', async ({ page }) => {
@@ -116,8 +139,9 @@ test.describe('breakdown list', () => {
     await expect(cards(page)).toHaveCount(19);
   });
 
-  test('"Unauthorized" on a further page signs out: store cleared, /login', async ({ page, host }) => {
+  test('"Unauthorized" on a further page signs out without a message: store cleared, /login', async ({ page, host }) => {
     await signIn(page, 'c1');
+    await recordToasts(page);
     await host.override({ method: 'GET', path: '/api/Support', query: 'pageSize=10&pageIndex=10', status: 401 });
     await openApp(page, '/support');
     await expect(cards(page)).toHaveCount(10);
@@ -125,29 +149,36 @@ test.describe('breakdown list', () => {
     await scrollToEnd(page);
     await expect.poll(() => currentPath(page)).toBe('/login');
     expect(await readStore(page)).toEqual({ accessToken: null, refreshToken: null, user: null });
+    // A later request that must come: the code request of the next sign-in; no toast came before it.
+    await fillIonInput(page.locator('app-login ion-input'), customer('c1').mobile);
+    await tapWhenStill(ionButton(page.locator('app-login'), 'ادامه'));
+    await expect.poll(() => currentPath(page)).toBe(`/login-confirm/${customer('c1').mobile}`);
+    expect(await shownToasts(page)).toEqual([]);
   });
 
-  test('a failed first page leaves an empty list and keeps the sign-in', async ({ page, host }) => {
+  test('a refused first page leaves an empty list, says so once, and keeps the sign-in', async ({ page, host }) => {
     const { token } = await signIn(page, 'c1');
+    await recordToasts(page);
     await host.override({ method: 'GET', path: '/api/Support', query: 'pageSize=10&pageIndex=0', status: 401 });
     await openApp(page, '/support');
 
-    await expect.poll(async () => (await supportQueries(host)).length).toBe(1);
+    await expect.poll(() => shownToasts(page)).toEqual([READ_FAILED]);
+    expect(await supportQueries(host)).toHaveLength(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(cards(page)).toHaveCount(0);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
     expect(currentPath(page)).toBe('/support');
     expect((await readStore(page)).accessToken).toBe(token);
   });
 
-  test('a further page that fails otherwise keeps the cards and the sign-in', async ({ page, host }) => {
+  test('a further page that fails otherwise keeps the cards and the sign-in, and says so once', async ({ page, host }) => {
     const { token } = await signIn(page, 'c1');
+    await recordToasts(page);
     await host.override({ method: 'GET', path: '/api/Support', query: 'pageSize=10&pageIndex=10', status: 500, raw: true, body: 'oops' });
     await openApp(page, '/support');
     await expect(cards(page)).toHaveCount(10);
     await scrollToEnd(page);
-    await expect.poll(() => supportQueries(host)).toContain('pageSize=10&pageIndex=10');
-    await page.waitForTimeout(300);
+    await expect.poll(() => shownToasts(page)).toEqual([READ_FAILED]);
+    expect(await supportQueries(host)).toEqual(['pageSize=10&pageIndex=0', 'pageSize=10&pageIndex=10']);
     await expect(cards(page)).toHaveCount(10);
     expect(currentPath(page)).toBe('/support');
     expect((await readStore(page)).accessToken).toBe(token);

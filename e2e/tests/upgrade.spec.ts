@@ -1,4 +1,4 @@
-import { currentPath, expect, menuItem, openApp, signIn, test } from '../support';
+import { currentPath, customer, expect, menuItem, openApp, signIn, test } from '../support';
 import type { Page } from '@playwright/test';
 
 // The store page setting of the development and test builds.
@@ -25,18 +25,23 @@ test.describe('update page', () => {
   test('opened from the side menu after the stored sign-in is gone: no check, no request, never /login', async ({ page, host }) => {
     await signIn(page, 'c1');
     await openApp(page, '/home');
-    await expect(page.locator('app-home')).toBeAttached();
-    await page.waitForTimeout(500);
+    // The shell has read the stored sign-in once the menu names the customer.
+    await expect(page.locator('ion-menu')).toContainText(customer('c1').displayName);
     await page.evaluate(() => window.localStorage.clear());
     await host.clearLog();
+    const visited: string[] = [];
+    page.on('framenavigated', (frame) => frame === page.mainFrame() && visited.push(new URL(frame.url()).pathname));
 
     await page.locator('ion-menu').evaluate((menu) => (menu as HTMLIonMenuElement).open());
     await menuItem(page, 'بروز رسانی').click();
 
     await expect.poll(() => currentPath(page)).toBe('/upgrade');
     await expectUpdatePage(page, host.url);
-    await page.waitForTimeout(500);
-    expect(currentPath(page)).toBe('/upgrade');
+    // A later sign-in check that must come: the help page, opened from the menu, finds no token.
+    await page.locator('ion-menu').evaluate((menu) => (menu as HTMLIonMenuElement).open());
+    await menuItem(page, 'راهنما').click();
+    await expect.poll(() => currentPath(page)).toBe('/login');
+    expect(visited.slice(0, visited.indexOf('/help'))).toEqual(['/upgrade']);
     const requests = (await host.log()).filter((r) => r.method !== 'OPTIONS').map((r) => `${r.method} ${r.path}`);
     expect(requests.filter((r) => r !== 'GET /Content/images/logo-virnak.png')).toEqual([]);
   });
@@ -45,9 +50,12 @@ test.describe('update page', () => {
     await signIn(page, 'c1');
     await openApp(page, '/upgrade');
     await expectUpdatePage(page, host.url);
-    await page.waitForTimeout(500);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    expect(await host.apiLog()).toEqual([]);
+    // A later request that must come: the bank-account list, opened from the menu, is the only one.
+    await page.locator('ion-menu').evaluate((menu) => (menu as HTMLIonMenuElement).open());
+    await menuItem(page, 'حساب های بانکی').click();
+    await expect(page.locator('app-bank-account ion-card')).toHaveCount(10);
+    expect((await host.apiLog()).map((r) => `${r.method} ${r.path}`)).toEqual(['GET /api/Taxonomy']);
   });
 
   test('the button hands the store page to the device', async ({ page, context }) => {

@@ -121,6 +121,9 @@ const routes: Routes = [
     path: 'help',
     loadChildren: () => import('./help/help.module').then((m) => m.HelpPageModule),
   },
+  // An address the app does not know opens what the start route opens, rather than a blank
+  // screen. The router applies one redirect per level, so this names the start route's target.
+  { path: '**', redirectTo: 'home' },
 ];
 
 @NgModule({

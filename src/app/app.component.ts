@@ -6,6 +6,7 @@ import { AlertController, IonRouterOutlet, LoadingController, MenuController, Na
 import { UserViewModel } from './models/User.models';
 import { ConnectionStatus, NetworkProvider } from './providers/network/network';
 import { Icons } from './shared/icons';
+import { RootNavigation } from './shared/screen/root-navigation';
 import { SessionService } from './services/session.service';
 import { SideMenuService } from './services/side-menu.service';
 import { StartUpService } from './services/start-up.service';
@@ -34,6 +35,7 @@ export class AppComponent implements OnInit {
   private readonly menu = inject(MenuController);
   private readonly navCtrl = inject(NavController);
   private readonly router = inject(Router);
+  private readonly rootNavigation = inject(RootNavigation);
   private readonly location = inject(Location);
   private readonly startUp = inject(StartUpService);
   readonly sideMenu = inject(SideMenuService);
@@ -58,7 +60,7 @@ export class AppComponent implements OnInit {
 
   readonly menuItems: MenuItem[] = [
     { icon: Icons.person, label: '', action: () => undefined },
-    { icon: Icons.home, label: 'پیشخوان', action: () => void this.navCtrl.navigateRoot('/home') },
+    { icon: Icons.home, label: 'پیشخوان', action: () => void this.rootNavigation.open('/home') },
     { icon: Icons.card, label: 'حساب های بانکی', action: () => void this.navCtrl.navigateForward('/bank-account') },
     { icon: Icons.download, label: 'بروز رسانی', action: () => void this.navCtrl.navigateForward('/upgrade') },
     { icon: Icons.listBox, label: 'قوانین و مقررات', action: () => void this.navCtrl.navigateForward('/terms') },
@@ -194,6 +196,6 @@ export class AppComponent implements OnInit {
 
   async logout(): Promise<void> {
     await this.session.signOut();
-    await this.navCtrl.navigateRoot('/login');
+    await this.rootNavigation.open('/login');
   }
 }

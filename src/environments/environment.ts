@@ -4,6 +4,8 @@
 export const environment = {
   production: false,
   apiBase: 'https://api.example.com/',
+  // A request without an answer after this long fails as one without connection.
+  requestTimeoutMs: 20000,
   storePageUrl: 'https://store.example.com/apps/virnak-customer',
   productSiteUrl: 'https://www.example.com',
 };

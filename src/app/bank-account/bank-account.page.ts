@@ -5,6 +5,7 @@ import { SearchTaxonomyViewModel, TaxonomyTypeEnum, TaxonomyViewModel } from '..
 import { TaxonomyServService } from '../services/taxonomy-serv.service';
 import { PAGE_SIZE } from '../shared/screen/list-paging';
 import { ListScreen } from '../shared/screen/list-screen';
+import { isObject } from '../shared/screen/records';
 
 /** The company's bank accounts for a transfer, ten a page; the cards only show. */
 @Component({
@@ -20,8 +21,9 @@ export class BankAccountPage extends ListScreen<TaxonomyViewModel> {
   readonly loadMoreProjects = this.nextPageLoader;
 
   constructor() {
-    // Neither load signs out: "Unauthorized" is one more failed answer here.
-    super('none');
+    // Neither load signs out: "Unauthorized" is one more failed answer here. The cards address
+    // nothing, so an account needs no id; only what is no record at all is skipped.
+    super('none', isObject);
   }
 
   /** The query carries pageSize, Type and pageIndex in this order. */

@@ -11,6 +11,7 @@ describe('complaint detail blocks', () => {
     { record: { id: 7, lastStatus: 'Done', signature: null }, blocks: { complaint: true, handling: true, signature: false } },
     { record: { id: 7, lastStatus: 'Done' }, blocks: { complaint: true, handling: true, signature: false } },
     { record: { id: 7, lastStatus: 'Done', signature: '' }, blocks: { complaint: true, handling: true, signature: false } },
+    { record: { id: 7, lastStatus: 'Done', signature: '..' }, blocks: { complaint: true, handling: true, signature: false } },
     { record: { id: 0, lastStatus: 'Done', signature: 's.png' }, blocks: { complaint: false, handling: true, signature: true } },
     { record: { lastStatus: 'Done' }, blocks: { complaint: false, handling: true, signature: false } },
   ])('$record shows $blocks', ({ record, blocks }) => {

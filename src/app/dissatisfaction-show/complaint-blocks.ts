@@ -1,4 +1,5 @@
 import { DissatisfactionViewModel } from '../models/dissatisfaction.models';
+import { isFileName } from '../shared/screen/server-file';
 
 /** Which blocks of the complaint detail show for a record. */
 export interface ComplaintBlocks {
@@ -13,6 +14,6 @@ export function complaintBlocks(record: Partial<DissatisfactionViewModel>): Comp
     complaint: typeof record.id === 'number' && record.id > 0,
     handling: done,
     // Without a file name there is no picture to ask the server for.
-    signature: done && typeof record.signature === 'string' && record.signature !== '',
+    signature: done && isFileName(record.signature),
   };
 }

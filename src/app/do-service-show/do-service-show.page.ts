@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 
 import { ChecklistSection, ServiceViewModel } from '../models/service.models';
 import { ServiceServService } from '../services/service-serv.service';
@@ -16,7 +15,6 @@ import { isFinished, isRated, showsConfirm, showsItemsLink, startSupportRoute } 
 })
 export class DoServiceShowPage extends DetailScreen<ServiceViewModel> {
   private readonly serviceService = inject(ServiceServService);
-  private readonly alertCtrl = inject(AlertController);
 
   /** The checklist sections of the visit. */
   dataList: ChecklistSection[] = [];
@@ -59,33 +57,25 @@ export class DoServiceShowPage extends DetailScreen<ServiceViewModel> {
   startSupport(): void {
     const route = startSupportRoute(this.data.status, this.id);
     if (route) {
-      void this.navCtrl.navigateRoot(route);
+      void this.navigateRoot(route);
     }
   }
 
-  /** The items notice: after the customer confirms, tells the company that the parts are ready. */
+  /**
+   * The items notice: after the customer confirms, tells the company that the parts are ready.
+   * While its alert or its request is open, a further tap on the link does nothing.
+   */
   async confirmeSupport(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: 'تایید',
-      message: 'آیا از انجام این عملیات اطمینان دارید؟',
-      buttons: [
-        { text: 'انصراف', role: 'cancel' },
-        { text: 'بله', handler: () => void this.sendItemsNotice() },
-      ],
-    });
-    await alert.present();
-  }
-
-  private async sendItemsNotice(): Promise<void> {
     const id = this.id;
-    await this.write(
+    await this.confirmWrite(
+      { header: 'تایید', message: 'آیا از انجام این عملیات اطمینان دارید؟', cancel: 'انصراف', confirm: 'بله' },
       () => this.serviceService.update(this.Token, id, { id, isReady: true }),
       async (answer) => {
         // The overlay closes before the outcome is shown, on either path.
         await this.dismissLoading();
         if (answer?.resultStatus === 'Successful') {
           this.presentToast(this.texts.writeSucceeded);
-          await this.navCtrl.navigateRoot('/do-service');
+          await this.navigateRoot('/do-service');
         } else {
           this.presentToast(this.texts.writeFailed);
         }

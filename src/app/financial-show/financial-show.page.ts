@@ -3,6 +3,7 @@ import { Component, inject } from '@angular/core';
 import { FinancialItemViewModel, FinancialViewModel } from '../models/financial.models';
 import { FinancialServService } from '../services/financial-serv.service';
 import { DetailScreen } from '../shared/screen/detail-screen';
+import { isObject, recordsOf } from '../shared/screen/records';
 import { isInstallment, isPaid, paymentLabel } from '../financial/financial-labels';
 import { lineAmount } from './line-amount';
 
@@ -25,9 +26,9 @@ export class FinancialShowPage extends DetailScreen<FinancialViewModel> {
     return this.financialService.get(this.Token, this.id);
   }
 
-  /** The items billed; none when the record holds no list. */
+  /** The items billed; none when the record holds no list, and an element that is no item is skipped. */
   get items(): FinancialItemViewModel[] {
-    return Array.isArray(this.data.items) ? this.data.items : [];
+    return recordsOf<FinancialItemViewModel>(this.data.items, isObject);
   }
 
   /** The service host's payment page of this document, opened by the device as an outside link. */

@@ -62,12 +62,14 @@ export class HomePage extends ScreenBase implements OnInit {
     });
   }
 
+  /** The invitation; while its share sheet is open a further tap does nothing. */
   async shareApp(): Promise<void> {
-    if (!this.userInfo) {
+    const user = this.userInfo;
+    if (!user) {
       return;
     }
-    await Share.share({ text: invitationText(this.userInfo), url: environment.productSiteUrl + '/invite' }).catch(
-      () => undefined,
+    await this.once(() =>
+      Share.share({ text: invitationText(user), url: environment.productSiteUrl + '/invite' }).catch(() => undefined),
     );
   }
 }

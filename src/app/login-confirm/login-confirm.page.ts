@@ -5,8 +5,10 @@ import { firstValueFrom } from 'rxjs';
 import { Constants } from '../models/constants.models';
 import { LoginUser, TokenResponse } from '../models/User.models';
 import { AuthSrvService } from '../services/auth-srv.service';
+import { isConnectionLost } from '../services/entity-client';
 import { StorageService } from '../services/storage.service';
 import { isMobile } from '../login/mobile';
+import { latinDigits } from '../shared/digits';
 import { SideMenuService } from '../services/side-menu.service';
 import { ScreenBase } from '../shared/screen/screen';
 import { timeLabel } from './countdown';
@@ -46,7 +48,7 @@ export class LoginConfirmPage extends ScreenBase implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.mobile = this.routeParam('id');
     if (!isMobile(this.mobile)) {
-      void this.navCtrl.navigateRoot('/login');
+      void this.navigateRoot('/login');
       return;
     }
     this.StartTimer();
@@ -69,12 +71,18 @@ export class LoginConfirmPage extends ScreenBase implements OnInit, OnDestroy {
   }
 
   next(): void {
+    if (this.actionOpen) {
+      return;
+    }
+    // Digits typed on a Persian or Arabic keyboard count as the Latin ones, and show so.
+    this.codeField.setValue(latinDigits(this.code));
     const record: LoginUser = { username: this.mobile, password: this.code, grant_type: 'password' };
     void this.write(
       () => this.authService.login(null, record),
-      async (answer) => {
+      async (answer, failure) => {
         if (!hasAccessToken(answer)) {
-          this.presentToast('کد امنیتی وارد شده نامعتبر است.');
+          // A lost connection is not a wrong code.
+          this.presentToast(isConnectionLost(failure) ? this.texts.noConnection : 'کد امنیتی وارد شده نامعتبر است.');
           return;
         }
         await this.storage.set(Constants.ADMIN_API_KEY, answer.access_token);
@@ -84,16 +92,16 @@ export class LoginConfirmPage extends ScreenBase implements OnInit, OnDestroy {
         if (info?.resultStatus === 'Successful') {
           await this.storage.set(Constants.USER_KEY, JSON.stringify(info.data));
           this.session.signedIn();
-          void this.navCtrl.navigateRoot('/');
+          void this.navigateRoot('/');
         } else {
-          this.presentToast('دریافت اطلاعات با خطا مواجه شد.');
+          this.presentToast(this.texts.readFailed);
         }
       },
     );
   }
 
   async next2(): Promise<void> {
-    if (this.writeUnderWay) {
+    if (this.actionOpen) {
       return;
     }
     this.showEmptyCartEmpry = true;
@@ -101,10 +109,10 @@ export class LoginConfirmPage extends ScreenBase implements OnInit, OnDestroy {
     let sent = false;
     await this.write(
       () => this.authService.sendCode(null, this.mobile),
-      (answer) => {
+      (answer, failure) => {
         sent = answer?.resultStatus === 'Successful';
         if (!sent) {
-          this.presentToast('عملیات با خطا مواجه شد');
+          this.presentToast(isConnectionLost(failure) ? this.texts.noConnection : 'عملیات با خطا مواجه شد');
         }
       },
     );

@@ -3,8 +3,9 @@ import { FormControl } from '@angular/forms';
 
 import { AuthSrvService } from '../services/auth-srv.service';
 import { SideMenuService } from '../services/side-menu.service';
+import { isConnectionLost } from '../services/entity-client';
 import { ScreenBase } from '../shared/screen/screen';
-import { isMobile, withLeadingZero } from './mobile';
+import { isMobile, mobileNumber } from './mobile';
 
 @Component({
   selector: 'app-login',
@@ -33,7 +34,11 @@ export class LoginPage extends ScreenBase {
   }
 
   next(): void {
-    const mobile = withLeadingZero(this.mobile);
+    if (this.actionOpen) {
+      return;
+    }
+    // The field shows the number as it is tested and sent: Latin digits, leading 0.
+    const mobile = mobileNumber(this.mobile);
     this.mobileField.setValue(mobile);
     if (!isMobile(mobile)) {
       this.presentToast('شماره تلفن خود را به شکل صحیح وارد کنید.');
@@ -41,11 +46,12 @@ export class LoginPage extends ScreenBase {
     }
     void this.write(
       () => this.authService.sendCode(null, mobile),
-      (answer) => {
+      (answer, failure) => {
         if (answer?.resultStatus === 'Successful') {
-          void this.navCtrl.navigateRoot('/login-confirm/' + mobile);
+          void this.navigateRoot('/login-confirm/' + mobile);
         } else {
-          this.presentToast('چنین کاربری وجود ندارد');
+          // A lost connection is not an unknown number.
+          this.presentToast(isConnectionLost(failure) ? this.texts.noConnection : 'چنین کاربری وجود ندارد');
         }
       },
     );

@@ -114,7 +114,9 @@ describe('deviceView', () => {
   });
 
   it('lists only the files that are named, in their order', () => {
-    expect(deviceView([{ warrantyFile: 'w.pdf', insuranceFile: null, firstStandardFile: '', secondPeriodicFile: 's.pdf' }]).files).toEqual([
+    expect(
+      deviceView([{ warrantyFile: 'w.pdf', insuranceFile: null, firstStandardFile: '', firstPeriodicFile: '..', secondPeriodicFile: 's.pdf' }]).files,
+    ).toEqual([
       { label: 'قرارداد', name: 'w.pdf' },
       { label: 'دومین استاندارد ادواری', name: 's.pdf' },
     ]);

@@ -1,5 +1,6 @@
 import { ProjectDeviceViewModel } from '../models/project.models';
 import { dayOf } from '../shared/dates';
+import { isFileName } from '../shared/screen/server-file';
 
 export interface DeviceRow {
   label: string;
@@ -104,7 +105,7 @@ export function deviceView(devices: unknown): DeviceView {
         ],
       },
     ],
-    // An empty name is no file: it would address the folder itself.
-    files: FILES.filter(({ field }) => text(d[field]) !== '').map(({ label, field }) => ({ label, name: text(d[field]) })),
+    // An empty name, "." or ".." is no file: it would address the folder itself or its parent.
+    files: FILES.filter(({ field }) => isFileName(text(d[field]))).map(({ label, field }) => ({ label, name: text(d[field]) })),
   };
 }

@@ -2,7 +2,7 @@ import { HttpHeaders, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Observable } from 'rxjs';
+import { Observable, of } from 'rxjs';
 
 import { APP_CONFIG } from '../app.config';
 import { ServiceResponse } from '../models/baseresponse.models';
@@ -10,6 +10,7 @@ import { Dissatisfaction_LastStatusEnum, Dissatisfaction_SendMethodEnum } from '
 import { Service_StatusEnum, Service_SubTypeEnum, Service_TypeEnum, SignatureKind } from '../models/service.models';
 import { TaxonomyTypeEnum } from '../models/taxonomy.models';
 import { AuthSrvService } from './auth-srv.service';
+import { Outcome, isConnectionLost, outcomeOf } from './entity-client';
 import { DissatisfactionServService } from './dissatisfaction-serv.service';
 import { FinancialServService } from './financial-serv.service';
 import { ProjectServService } from './project-serv.service';
@@ -20,6 +21,7 @@ import { TaxonomyServService } from './taxonomy-serv.service';
 
 const API = 'http://host.test/';
 const TOKEN = 'tok-7f3a9c51';
+const TIME_LIMIT_MS = 20000;
 
 // ---------------------------------------------------------------------------------------------
 // The table: every operation of every client, with the request it must send.
@@ -263,7 +265,7 @@ describe('entity clients', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: APP_CONFIG, useValue: { apiBase: API } }],
+      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: APP_CONFIG, useValue: { apiBase: API, requestTimeoutMs: TIME_LIMIT_MS } }],
     });
     http = TestBed.inject(HttpTestingController);
     lines = [];
@@ -346,6 +348,85 @@ describe('entity clients', () => {
       const seen = watch(TestBed.inject(ProjectServService).getAll(TOKEN, page(10, 0)));
       http.expectOne(`${API}api/Project?pageSize=10&pageIndex=0`).flush({ resultStatus: 'Unauthorized' });
       expect(seen.values).toEqual([{ resultStatus: 'Unauthorized' }]);
+    });
+  });
+
+  describe('time limit', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    describe.each(rows)('$entity $op', (row) => {
+      it('an answer that does not come within the limit is dropped and fails as one without connection', () => {
+        const seen = watch(row.run());
+        const req = http.expectOne(API + row.url);
+
+        vi.advanceTimersByTime(TIME_LIMIT_MS - 1);
+        expect(seen.values).toEqual([]);
+        expect(req.cancelled).toBe(false);
+
+        vi.advanceTimersByTime(1);
+        expect(req.cancelled).toBe(true);
+        expect(seen.errors).toEqual([]);
+        expect(seen.completed).toBe(true);
+        expect(seen.values).toEqual([row.list ? { resultStatus: 'Exception' } : undefined]);
+        expect(lines).toEqual([`warn: [${row.entity}] ${row.op} failed: 0 (time-out)`]);
+      });
+    });
+
+    it('an answer just within the limit is delivered, and no time-out follows', () => {
+      const seen = watch(TestBed.inject(SupportServService).get(TOKEN, 7));
+      vi.advanceTimersByTime(TIME_LIMIT_MS - 1);
+      http.expectOne(`${API}api/Support/7`).flush(OK);
+      vi.advanceTimersByTime(TIME_LIMIT_MS);
+      expect(seen.values).toEqual([OK]);
+      expect(lines).toEqual(['info: [Support] get 200']);
+    });
+  });
+
+  describe('outcome', () => {
+    function outcome(call: Observable<unknown>): Outcome<unknown>[] {
+      const seen: Outcome<unknown>[] = [];
+      outcomeOf(call).subscribe((value) => seen.push(value));
+      return seen;
+    }
+
+    it.each([
+      { kind: 'network error', fail: (req: TestRequest) => req.error(new ProgressEvent('error')), status: 0, reason: 'no connection', lost: true },
+      { kind: 'HTTP 500', fail: (req: TestRequest) => req.flush('down', { status: 500, statusText: 'Server Error' }), status: 500, reason: undefined, lost: false },
+      { kind: 'HTTP 401', fail: (req: TestRequest) => req.flush(null, { status: 401, statusText: 'Unauthorized' }), status: 401, reason: undefined, lost: false },
+      { kind: 'non-JSON 200 answer', fail: (req: TestRequest) => req.flush('<html>'), status: 200, reason: 'not JSON', lost: false },
+    ])('$kind: the fallback as the screen sees it, with why the request failed', ({ fail, status, reason, lost }) => {
+      const list = outcome(TestBed.inject(ProjectServService).getAll(TOKEN, page(10, 0)));
+      const one = outcome(TestBed.inject(ProjectServService).inquiry(TOKEN, 7));
+      fail(http.expectOne(`${API}api/Project?pageSize=10&pageIndex=0`));
+      fail(http.expectOne(`${API}api/Project/Inquiry?id=7`));
+
+      const failure = reason ? { status, reason } : { status };
+      expect(list).toEqual([{ answer: { resultStatus: status === 401 ? 'Unauthorized' : 'Exception' }, failure }]);
+      expect(one).toEqual([{ answer: undefined, failure }]);
+      expect(isConnectionLost(list[0].failure)).toBe(lost);
+    });
+
+    it('an answer, even one that is not "Successful", carries no failure', () => {
+      const seen = outcome(TestBed.inject(SupportServService).get(TOKEN, 7));
+      http.expectOne(`${API}api/Support/7`).flush({ resultStatus: 'UnSuccessful' });
+      expect(seen).toEqual([{ answer: { resultStatus: 'UnSuccessful' }, failure: null }]);
+      expect(isConnectionLost(seen[0].failure)).toBe(false);
+    });
+
+    it('two requests under way at once keep their own failure, whichever ends first', () => {
+      const support = TestBed.inject(SupportServService);
+      const offline = outcome(support.getAll(TOKEN, page(10, 0)));
+      const broken = outcome(support.getAll(TOKEN, page(10, 10)));
+      http.expectOne(`${API}api/Support?pageSize=10&pageIndex=10`).flush('down', { status: 500, statusText: 'Server Error' });
+      http.expectOne(`${API}api/Support?pageSize=10&pageIndex=0`).error(new ProgressEvent('error'));
+      expect(isConnectionLost(offline[0].failure)).toBe(true);
+      expect(isConnectionLost(broken[0].failure)).toBe(false);
+    });
+
+    it('a stream that is no client call has no failure to tell', () => {
+      const seen = outcome(of(undefined));
+      expect(seen).toEqual([{ answer: undefined, failure: null }]);
     });
   });
 

@@ -1,13 +1,13 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { inject } from '@angular/core';
-import { Observable, catchError, map, of } from 'rxjs';
+import { Observable, TimeoutError, catchError, map, of, timeout } from 'rxjs';
 
 import { APP_CONFIG } from '../app.config';
 import { ServiceResponse } from '../models/baseresponse.models';
 import { BaseSearch } from '../models/basesarch.models';
 
 /**
- * The entity-client pattern, written once: paths, headers, the list query, the
+ * The entity-client pattern, written once: paths, headers, the list query, the time limit, the
  * developer log line and the fallback of every failure. Each client names its entity and exposes
  * exactly its own operations, each as a one-line delegation to an operation below.
  */
@@ -18,10 +18,47 @@ export type AccessToken = string | null | undefined;
 /** A record identifier, written as decimal text in a path. */
 export type RecordId = number | string;
 
-/** Why a request did not give an answer: its HTTP status (0 without connection) and, for a 2xx, why. */
+/** Why a request gave no answer, where the status alone does not say it. */
+export type FailureReason = 'no connection' | 'time-out' | 'not JSON' | 'no answer';
+
+/** Why a request did not give an answer: its HTTP status (0 without connection or time-out) and why. */
 export interface Failure {
   status: number;
-  reason?: string;
+  reason?: FailureReason;
+}
+
+/** True when the request failed for lack of connection or ran out of time. */
+export function isConnectionLost(failure: Failure | null | undefined): boolean {
+  return failure?.reason === 'no connection' || failure?.reason === 'time-out';
+}
+
+/** What one request came to: the value handed to the screen (answer or fallback) and, if it failed, why. */
+export interface Outcome<T> {
+  answer: T;
+  failure: Failure | null;
+}
+
+/**
+ * The value stream of one client call: it emits the answer, or the fallback, once and completes,
+ * as every caller expects. `outcome()` is the same request with the failure beside the value, for
+ * screens that tell a lost connection from other failures while the fallback stays what it is.
+ * Every call makes its own stream, so two requests under way at once never share a failure.
+ */
+export class ClientCall<T> extends Observable<T> {
+  constructor(private readonly outcomes: Observable<Outcome<T>>) {
+    super((subscriber) => outcomes.pipe(map((outcome) => outcome.answer)).subscribe(subscriber));
+  }
+
+  outcome(): Observable<Outcome<T>> {
+    return this.outcomes;
+  }
+}
+
+/** The outcome of a request; a stream that is no client call cannot fail, so it reports no failure. */
+export function outcomeOf<T>(request: Observable<T>): Observable<Outcome<T>> {
+  return request instanceof ClientCall
+    ? (request as ClientCall<T>).outcome()
+    : request.pipe(map((answer) => ({ answer, failure: null })));
 }
 
 /**
@@ -80,6 +117,9 @@ function failureOf(error: unknown): Failure {
   if (error instanceof UnreadableAnswer) {
     return { status: error.status, reason: 'not JSON' };
   }
+  if (error instanceof TimeoutError) {
+    return { status: 0, reason: 'time-out' };
+  }
   if (error instanceof HttpErrorResponse) {
     return error.status === 0 ? { status: 0, reason: 'no connection' } : { status: error.status };
   }
@@ -96,42 +136,42 @@ export abstract class EntityClient {
   // The generic operations. Each client makes public, under the same name, those it has.
 
   /** `getAll`: GET api/{Entity}? then the list query; list-style fallback. */
-  protected listAll<T>(Token: AccessToken, search: BaseSearch, headers = jsonHeaders(Token)): Observable<ServiceResponse<T>> {
+  protected listAll<T>(Token: AccessToken, search: BaseSearch, headers = jsonHeaders(Token)): ClientCall<ServiceResponse<T>> {
     return this.list<T>('getAll', this.withQuery(this.route(), search), headers);
   }
 
   /** `get`: GET api/{Entity}/{id}. */
-  protected readOne<T>(Token: AccessToken, id: RecordId, headers = jsonHeaders(Token)): Observable<ServiceResponse<T> | undefined> {
+  protected readOne<T>(Token: AccessToken, id: RecordId, headers = jsonHeaders(Token)): ClientCall<ServiceResponse<T> | undefined> {
     return this.one<T>('get', 'GET', this.route(id), headers);
   }
 
   /** `add`: POST api/{Entity} with the record; `data` is the new record's identifier. */
-  protected create(Token: AccessToken, record: object): Observable<ServiceResponse<number> | undefined> {
+  protected create(Token: AccessToken, record: object): ClientCall<ServiceResponse<number> | undefined> {
     return this.one<number>('add', 'POST', this.route(), jsonHeaders(Token), record);
   }
 
   /** `update`: PUT api/{Entity}/{id} with the record. */
-  protected replace(Token: AccessToken, id: RecordId, record: object): Observable<ServiceResponse | undefined> {
+  protected replace(Token: AccessToken, id: RecordId, record: object): ClientCall<ServiceResponse | undefined> {
     return this.one('update', 'PUT', this.route(id), jsonHeaders(Token), record);
   }
 
   /** `delete`: DELETE api/{Entity}/{id}. */
-  protected remove(Token: AccessToken, id: RecordId): Observable<ServiceResponse | undefined> {
+  protected remove(Token: AccessToken, id: RecordId): ClientCall<ServiceResponse | undefined> {
     return this.one('delete', 'DELETE', this.route(id), jsonHeaders(Token));
   }
 
   /** `signature`: POST api/{Entity}/PostSignature with the signature record. */
-  protected postSignature(Token: AccessToken, record: object): Observable<ServiceResponse | undefined> {
+  protected postSignature(Token: AccessToken, record: object): ClientCall<ServiceResponse | undefined> {
     return this.one('signature', 'POST', this.route('PostSignature'), jsonHeaders(Token), record);
   }
 
   /** `getCheckList`: GET api/{Entity}/getCheckList?id={id}; list-style fallback. */
-  protected readCheckList<T = unknown>(Token: AccessToken, id: number): Observable<ServiceResponse<T>> {
+  protected readCheckList<T = unknown>(Token: AccessToken, id: number): ClientCall<ServiceResponse<T>> {
     return this.list<T>('getCheckList', this.withQuery(this.route('getCheckList'), { id }), jsonHeaders(Token));
   }
 
   /** `media`: POST api/{Entity}/PostMedia with the record. */
-  protected postMedia(Token: AccessToken, record: object): Observable<ServiceResponse | undefined> {
+  protected postMedia(Token: AccessToken, record: object): ClientCall<ServiceResponse | undefined> {
     return this.one('media', 'POST', this.route('PostMedia'), jsonHeaders(Token), record);
   }
 
@@ -148,7 +188,7 @@ export abstract class EntityClient {
   }
 
   /** A list-style GET: the envelope, or a new envelope on failure ("Unauthorized" for 401 only). */
-  protected list<T>(operation: string, path: string, headers: HttpHeaders): Observable<ServiceResponse<T>> {
+  protected list<T>(operation: string, path: string, headers: HttpHeaders): ClientCall<ServiceResponse<T>> {
     return this.send<ServiceResponse<T>, ServiceResponse<T>>(operation, 'GET', path, { headers }, listFallback);
   }
 
@@ -159,7 +199,7 @@ export abstract class EntityClient {
     path: string,
     headers: HttpHeaders,
     body?: unknown,
-  ): Observable<ServiceResponse<T> | undefined> {
+  ): ClientCall<ServiceResponse<T> | undefined> {
     return this.send<ServiceResponse<T>, undefined>(operation, method, path, { headers, body }, noAnswer);
   }
 
@@ -167,6 +207,8 @@ export abstract class EntityClient {
    * One request to apiBase + path. Emits once and completes, never errors: the answer parsed from
    * JSON (a JSON object; anything else counts as a failure), or the fallback of the failure.
    * The body is read as text and parsed here, so that a 200 that is not JSON is a failure too.
+   * A request without an answer within `requestTimeoutMs` is dropped and fails as one without
+   * connection, so that no screen waits for it for good.
    */
   protected send<T, F>(
     operation: string,
@@ -174,8 +216,8 @@ export abstract class EntityClient {
     path: string,
     options: { headers: HttpHeaders; body?: unknown },
     fallback: (failure: Failure) => F,
-  ): Observable<T | F> {
-    return this.http
+  ): ClientCall<T | F> {
+    const outcomes = this.http
       .request(method, this.config.apiBase + path, {
         headers: options.headers,
         body: options.body,
@@ -183,16 +225,18 @@ export abstract class EntityClient {
         responseType: 'text',
       })
       .pipe(
-        map((response) => {
+        timeout({ first: this.config.requestTimeoutMs }),
+        map((response): Outcome<T | F> => {
           const answer = parseObject(response.body);
           if (answer === undefined) {
             throw new UnreadableAnswer(response.status);
           }
           this.log(operation, { status: response.status });
-          return answer as T;
+          return { answer: answer as T, failure: null };
         }),
-        catchError(this.handleError<F>(operation, fallback)),
+        catchError(this.handleError<Outcome<T | F>>(operation, (failure) => ({ answer: fallback(failure), failure }))),
       );
+    return new ClientCall(outcomes);
   }
 
   /** The failure handler of one request: writes the failure to the developer log and delivers the fallback. */

@@ -63,7 +63,7 @@ export class SetRatingPage extends ScreenBase implements OnInit {
           this.presentToast(RATED);
           const route = detailRoute(this.type, id);
           this.changed.mark(route);
-          void this.navCtrl.navigateRoot(route);
+          void this.navigateRoot(route);
         } else {
           this.presentToast(RATING_FAILED);
         }

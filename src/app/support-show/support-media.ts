@@ -1,18 +1,19 @@
 import { MetaDataViewModel, Service_MetaKeyEnum } from '../models/service.models';
+import { isFileName } from '../shared/screen/server-file';
 
 export interface SupportMedia {
   beforeMedia: string[];
   afterMedia: string[];
 }
 
-/** The file name a media entry holds: its value must be JSON text of a non-empty string. */
+/** The file name a media entry holds: its value must be JSON text of a file name. */
 function fileName(metaValue: unknown): string | null {
   if (typeof metaValue !== 'string') {
     return null;
   }
   try {
     const name: unknown = JSON.parse(metaValue);
-    return typeof name === 'string' && name !== '' ? name : null;
+    return isFileName(name) ? name : null;
   } catch {
     return null;
   }

@@ -76,6 +76,6 @@ export class SupportShowPage extends DetailScreen<SupportViewModel> implements O
 
   /** The customer's signature of the finished work; the detail is dropped from the history. */
   startSupport(): void {
-    void this.navCtrl.navigateRoot(`/support-signature/${this.id}`);
+    void this.navigateRoot(`/support-signature/${this.id}`);
   }
 }

@@ -85,6 +85,8 @@ describe('extractMedia', () => {
     ['a JSON object', '{"name":"x.jpg"}'],
     ['JSON null', 'null'],
     ['an empty name', '""'],
+    ['the parent folder', '".."'],
+    ['the folder itself', '"."'],
     ['no value', null],
   ])('skips an entry whose value is %s, numbering the rest among those shown', (_, value) => {
     expect(extractMedia([entry(3, value), entry(3, '"kept.jpg"')])).toEqual({ beforeMedia: ['kept.jpg'], afterMedia: [] });

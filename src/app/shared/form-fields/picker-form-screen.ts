@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 import { ServiceResponse, isSuccessful } from '../../models/baseresponse.models';
 import { ProjectViewModel } from '../../models/project.models';
 import { ProjectServService } from '../../services/project-serv.service';
+import { recordsOf } from '../screen/records';
 import { ScreenBase } from '../screen/screen';
 import { PICKER_SIZE } from './project-picker';
 
@@ -27,14 +28,19 @@ export abstract class PickerFormScreen extends ScreenBase implements OnInit {
     });
   }
 
-  /** The first 50 contracts; without success the picker offers none and the form cannot be sent. */
+  /**
+   * The first 50 contracts; without success the picker offers none, the form cannot be sent and
+   * the failed read says so. Elements that are no contract with an id are skipped.
+   */
   async loadProject(): Promise<void> {
     await this.withOverlay(
       this.texts.readOverlay,
       () => this.projectService.getAll(this.Token, { pageSize: PICKER_SIZE, pageIndex: 0 }),
-      (answer) => {
-        if (isSuccessful(answer) && Array.isArray(answer.data)) {
-          this.users = [...this.users, ...answer.data];
+      (answer, failure) => {
+        if (isSuccessful(answer)) {
+          this.users = [...this.users, ...recordsOf<ProjectViewModel>(answer.data)];
+        } else {
+          this.tellReadFailed(failure);
         }
       },
     );
@@ -45,7 +51,7 @@ export abstract class PickerFormScreen extends ScreenBase implements OnInit {
     return this.write(request, (answer) => {
       if (isSuccessful(answer)) {
         this.presentToast(this.texts.writeSucceeded);
-        void this.navCtrl.navigateRoot(listRoute);
+        void this.navigateRoot(listRoute);
       } else {
         this.presentToast(this.texts.writeFailed);
       }

@@ -1,8 +1,9 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { ServiceResponse } from '../../models/baseresponse.models';
+import { ServiceResponse, isSuccessful } from '../../models/baseresponse.models';
 import { ChangedRecords } from './changed-records';
+import { isObject } from './records';
 import { ScreenBase } from './screen';
 import { Texts } from './texts';
 
@@ -54,18 +55,15 @@ export abstract class DetailScreen<T extends object> extends ScreenBase implemen
     }
   }
 
-  /** The screen's own address, e.g. "/support-show/7". */
-  private routePath(): string {
-    return '/' + this.route.snapshot.pathFromRoot.flatMap((r) => r.url.map((segment) => segment.path)).join('/');
-  }
-
   /** Set-up a screen does between the sign-in check and the load (forms, the signature pad). */
   protected beforeLoad(): void {}
 
-  /** The detail load. */
+  /** The detail load; a failed one says so and leaves the record empty. */
   async loadData(): Promise<void> {
-    await this.withOverlay(Texts.readOverlay, () => this.fetchRecord(), (answer) => {
-      if (answer?.resultStatus === 'Successful' && isRecord(answer.data)) {
+    await this.withOverlay(Texts.readOverlay, () => this.fetchRecord(), (answer, failure) => {
+      if (!isSuccessful(answer)) {
+        this.tellReadFailed(failure);
+      } else if (isObject(answer.data)) {
         this.data = answer.data as T;
         this.afterLoad(this.data);
       }
@@ -77,8 +75,4 @@ export abstract class DetailScreen<T extends object> extends ScreenBase implemen
     const id = (this.data as { id?: unknown }).id;
     return typeof id === 'number' && id > 0;
   }
-}
-
-function isRecord(value: unknown): value is object {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

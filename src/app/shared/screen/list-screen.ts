@@ -1,10 +1,12 @@
-import { Directive, OnInit } from '@angular/core';
+import { Directive, OnInit, inject } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
-import { Observable } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 
 import { ServiceResponse } from '../../models/baseresponse.models';
 import { BaseSearch } from '../../models/basesarch.models';
+import { Failure, outcomeOf } from '../../services/entity-client';
 import { ListPaging, PAGE_SIZE, PageRequest, SignOutLoad } from './list-paging';
+import { RootNavigation } from './root-navigation';
 import { ScreenBase } from './screen';
 import { Texts } from './texts';
 
@@ -15,17 +17,22 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /**
  * A list screen: loads its first page on every entry (after the sign-in check), further pages by
- * infinite scroll and, where the screen offers it, reloads by pull-to-refresh.
+ * infinite scroll and, where the screen offers it, reloads by pull-to-refresh. Reached again as the
+ * root, it starts over as a new list would, also when the kit shows the kept screen again.
  */
 @Directive()
 export abstract class ListScreen<T> extends ScreenBase implements OnInit {
   protected readonly paging: ListPaging<T>;
+  private readonly rootEntries = inject(RootNavigation);
   private entryPending = false;
 
-  /** @param signOutOn which load treats "Unauthorized" as a lost sign-in */
-  constructor(signOutOn: SignOutLoad) {
+  /**
+   * @param signOutOn which load treats "Unauthorized" as a lost sign-in
+   * @param isRecord which elements of a page are records to show (default: objects with an `id`)
+   */
+  constructor(signOutOn: SignOutLoad, isRecord?: (value: unknown) => boolean) {
     super();
-    this.paging = new ListPaging<T>(signOutOn);
+    this.paging = new ListPaging<T>(signOutOn, isRecord);
   }
 
   get dataList(): T[] {
@@ -67,6 +74,9 @@ export abstract class ListScreen<T> extends ScreenBase implements OnInit {
   }
 
   ionViewWillEnter(): void {
+    if (this.rootEntries.take(this.routePath())) {
+      this.paging.restart();
+    }
     if (this.entryPending) {
       return;
     }
@@ -83,29 +93,42 @@ export abstract class ListScreen<T> extends ScreenBase implements OnInit {
   protected readonly firstPageLoader = async (): Promise<void> => {
     const request = this.paging.beginFirst();
     const token = this.Token;
-    await this.withOverlay(Texts.readOverlay, () => this.fetchPage(this.buildSearch(request.offset)), (answer) =>
-      this.settle(request, answer, token),
-    );
+    try {
+      await this.withOverlay(Texts.readOverlay, () => this.fetchPage(this.buildSearch(request.offset)), (answer, failure) =>
+        this.settle(request, answer, failure, token),
+      );
+    } finally {
+      this.paging.finish(request);
+    }
   };
 
   /** The next-page loader: the page of the current index, without overlay. */
   protected readonly nextPageLoader = async (): Promise<void> => {
     const request = this.paging.beginNext();
     const token = this.Token;
-    await new Promise<void>((resolve) => {
-      this.fetchPage(this.buildSearch(request.offset)).subscribe({
-        next: (answer) => void this.settle(request, answer, token).finally(resolve),
-        complete: resolve,
+    try {
+      const { answer, failure } = await firstValueFrom(outcomeOf(this.fetchPage(this.buildSearch(request.offset))), {
+        defaultValue: { answer: undefined, failure: null },
       });
-    });
+      await this.settle(request, answer, failure, token);
+    } finally {
+      this.paging.finish(request);
+    }
   };
 
-  /** The infinite scroll's handler. */
+  /**
+   * The infinite scroll's handler. While a page is still under way the trigger only completes the
+   * scroll: the page that answer leads to is asked for by the next trigger.
+   */
   async loadData(event: InfiniteScrollCustomEvent | Event): Promise<void> {
     await wait(SCROLL_DELAY_MS);
     const scroll = (event as InfiniteScrollCustomEvent).target;
-    void scroll?.complete();
-    this.paging.trigger();
+    // Completed before any switch-off: switching off first would leave the scroll marked as fired,
+    // and it would never fire again once switched on for a new start.
+    await scroll?.complete();
+    if (!this.paging.trigger()) {
+      return;
+    }
     void this.nextPageLoader();
     if (this.paging.disableIfNoData() && scroll) {
       scroll.disabled = true;
@@ -120,8 +143,12 @@ export abstract class ListScreen<T> extends ScreenBase implements OnInit {
     void (event as RefresherCustomEvent).target?.complete();
   }
 
-  private async settle(request: PageRequest, answer: ServiceResponse<T[]> | undefined, token: string): Promise<void> {
-    if (this.paging.settle(request, answer) !== 'sign-out') {
+  private async settle(request: PageRequest, answer: ServiceResponse<T[]> | undefined, failure: Failure | null, token: string): Promise<void> {
+    const outcome = this.paging.settle(request, answer);
+    if (outcome === 'failed') {
+      this.tellReadFailed(failure);
+    }
+    if (outcome !== 'sign-out') {
       return;
     }
     // A late answer must not end a sign-in made since the request was sent.

@@ -1,18 +1,35 @@
 import { Directive, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { LoadingController, NavController, ToastController } from '@ionic/angular';
+import { AlertController, LoadingController, NavController, ToastController } from '@ionic/angular';
+import type { AlertOptions } from '@ionic/angular';
 import { DefaultAndroidWebViewOptions, DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { APP_CONFIG } from '../../app.config';
 import { NetworkProvider } from '../../providers/network/network';
+import { Failure, isConnectionLost, outcomeOf } from '../../services/entity-client';
 import { SessionService } from '../../services/session.service';
+import { RootNavigation } from './root-navigation';
 import { ServerFolder, parseRouteId, serverFileUrl } from './server-file';
 import { Texts } from './texts';
 
+/** What an answer handler is given: the answer (or the client's fallback) and why the request failed. */
+export type AnswerHandler<T> = (answer: T, failure: Failure | null) => void | Promise<void>;
+
+/** An alert with a cancelling and a confirming button. */
+export interface ConfirmAlert {
+  header: string;
+  message: string;
+  cancel: string;
+  confirm: string;
+}
+
+const CONFIRM = 'confirm';
+
 /**
  * What every screen carries: the sign-in check, the loading overlay around a request, the toast,
- * opening a server file, navigation by route and the shared texts.
+ * the read-failure toast, the one-action-at-a-time guard of taps, opening a server file,
+ * navigation by route and the shared texts.
  */
 @Directive()
 export abstract class ScreenBase {
@@ -22,7 +39,9 @@ export abstract class ScreenBase {
   protected readonly config = inject(APP_CONFIG);
   private readonly toastCtrl = inject(ToastController);
   private readonly loadingCtrl = inject(LoadingController);
+  private readonly alertCtrl = inject(AlertController);
   private readonly network = inject(NetworkProvider);
+  private readonly rootNavigation = inject(RootNavigation);
 
   readonly texts = Texts;
 
@@ -36,7 +55,7 @@ export abstract class ScreenBase {
   // Each open overlay with the promise of its presentation, so a close never overtakes it.
   private readonly openOverlays = new Map<HTMLIonLoadingElement, Promise<void>>();
   private signInRead?: Promise<boolean>;
-  private writing = false;
+  private acting = false;
 
   /**
    * Reads the stored token once per screen instance. With none, opens /login and resolves false;
@@ -97,9 +116,27 @@ export abstract class ScreenBase {
     }
   }
 
+  /**
+   * The toast of a read (list page, detail, content, picker) whose answer is missing or not
+   * "Successful": a request that found no connection or ran out of time says so.
+   */
+  protected tellReadFailed(failure: Failure | null): void {
+    this.presentToast(isConnectionLost(failure) ? Texts.noConnection : Texts.readFailed);
+  }
+
   /** Forward navigation to a route. */
   music(route: string): void {
     void this.navCtrl.navigateForward(route);
+  }
+
+  /** Root navigation: closes every open screen and opens `route` alone. */
+  protected navigateRoot(route: string): Promise<boolean> {
+    return this.rootNavigation.open(route);
+  }
+
+  /** The screen's own address, e.g. "/support-show/7". */
+  protected routePath(): string {
+    return '/' + this.route.snapshot.pathFromRoot.flatMap((r) => r.url.map((segment) => segment.path)).join('/');
   }
 
   /** The route's `:id` as a decimal whole number, or null. */
@@ -119,15 +156,15 @@ export abstract class ScreenBase {
    * Shows an overlay, sends the request only once it is presented, and closes that same overlay
    * after the answer (or the client's fallback) has been handled, whatever the handler does.
    */
-  protected async withOverlay<T>(text: string, request: () => Observable<T>, handle: (answer: T) => void | Promise<void>): Promise<void> {
+  protected async withOverlay<T>(text: string, request: () => Observable<T>, handle: AnswerHandler<T>): Promise<void> {
     const overlay = await this.loadingCtrl.create({ message: text });
     this.loading = overlay;
     const presented = overlay.present();
     this.openOverlays.set(overlay, presented);
     try {
       await presented;
-      const answer = await firstValueFrom(request(), { defaultValue: undefined as T });
-      await handle(answer);
+      const { answer, failure } = await firstValueFrom(outcomeOf(request()), { defaultValue: { answer: undefined as T, failure: null } });
+      await handle(answer, failure);
     } catch (err) {
       console.error('screen: handling an answer failed', err instanceof Error ? err.message : err);
     } finally {
@@ -135,22 +172,58 @@ export abstract class ScreenBase {
     }
   }
 
-  /** Whether a write of this screen is under way (its taps are ignored until it has finished). */
-  protected get writeUnderWay(): boolean {
-    return this.writing;
+  /** Whether a tap's action (its alert or its write) is open; further such taps are ignored until it ends. */
+  protected get actionOpen(): boolean {
+    return this.acting;
   }
 
-  /** A write: ignores further taps while its request is under way. */
-  protected async write<T>(request: () => Observable<T>, handle: (answer: T) => void | Promise<void>): Promise<void> {
-    if (this.writing) {
+  /**
+   * One tap, one action: runs `action` unless an action of this screen is still open, and holds
+   * every further tap that opens an alert or starts a write until it has ended.
+   */
+  protected async once(action: () => Promise<unknown>): Promise<void> {
+    if (this.acting) {
       return;
     }
-    this.writing = true;
+    this.acting = true;
     try {
-      await this.withOverlay(Texts.writeOverlay, request, handle);
+      await action();
     } finally {
-      this.writing = false;
+      this.acting = false;
     }
+  }
+
+  /** A write under the write overlay; taps are ignored while it is under way. */
+  protected write<T>(request: () => Observable<T>, handle: AnswerHandler<T>): Promise<void> {
+    return this.once(() => this.withOverlay(Texts.writeOverlay, request, handle));
+  }
+
+  /**
+   * An alert that asks first, then the write on its confirming button: while the alert or the
+   * write is open, the tap that opened it does nothing, and a confirmation sends one request.
+   */
+  protected confirmWrite<T>(alert: ConfirmAlert, request: () => Observable<T>, handle: AnswerHandler<T>): Promise<void> {
+    return this.once(async () => {
+      if (await this.confirmed(alert)) {
+        await this.withOverlay(Texts.writeOverlay, request, handle);
+      }
+    });
+  }
+
+  /** Shows the alert and resolves, once it is closed, whether its confirming button closed it. */
+  private async confirmed(alert: ConfirmAlert): Promise<boolean> {
+    const options: AlertOptions = {
+      header: alert.header,
+      message: alert.message,
+      buttons: [
+        { text: alert.cancel, role: 'cancel' },
+        { text: alert.confirm, role: CONFIRM },
+      ],
+    };
+    const element = await this.alertCtrl.create(options);
+    await element.present();
+    const { role } = await element.onDidDismiss();
+    return role === CONFIRM;
   }
 
   private async closeOverlay(overlay: HTMLIonLoadingElement): Promise<void> {

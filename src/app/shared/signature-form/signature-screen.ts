@@ -53,7 +53,7 @@ export abstract class SignatureScreen<T extends object = object> extends DetailS
       async (answer) => {
         if (answer?.resultStatus === 'Successful') {
           this.presentToast(Texts.writeSucceeded);
-          await this.navCtrl.navigateRoot(this.nextRoute());
+          await this.navigateRoot(this.nextRoute());
         } else {
           this.presentToast(Texts.writeFailed);
         }
