@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, IonRouterOutlet, LoadingController, MenuController, NavController, Platform } from '@ionic/angular';
 
@@ -38,6 +38,8 @@ export class AppComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly startUp = inject(StartUpService);
+  // No zone.js: what changes after an await is shown once marked.
+  private readonly changes = inject(ChangeDetectorRef);
   readonly sideMenu = inject(SideMenuService);
 
   userInfo: UserViewModel = {} as UserViewModel;
@@ -98,7 +100,7 @@ export class AppComponent implements OnInit {
     // The start route needs the stored token alone: it is not kept waiting on the platform, the
     // status bar, the splash screen or the other plugins.
     void this.openStartRoute();
-    void this.session.user().then((user) => (this.userInfo = user ?? ({} as UserViewModel)));
+    void this.readUserInfo();
     // The name line follows the signed-in user: read again on every sign-in, emptied on sign-out.
     this.session.changed$.subscribe(() => void this.readUserInfo());
 
@@ -132,6 +134,7 @@ export class AppComponent implements OnInit {
     if (token) {
       this.Token = token;
       this.menuBuilt = true;
+      this.changes.markForCheck();
     } else if (this.location.path() !== '/login') {
       this.location.replaceState('/login');
     }
@@ -142,6 +145,7 @@ export class AppComponent implements OnInit {
   private async afterStart(): Promise<void> {
     this.menuBuilt = true;
     this.menuEntriesBuilt = true;
+    this.changes.markForCheck();
     try {
       // Made and dropped unseen: its code and styles are loaded before the first screen asks for one.
       const overlay = await this.loadingCtrl.create({});
@@ -164,6 +168,7 @@ export class AppComponent implements OnInit {
 
   private async readUserInfo(): Promise<void> {
     this.userInfo = (await this.session.user()) ?? ({} as UserViewModel);
+    this.changes.markForCheck();
   }
 
   async presentAlertMultipleButtons(): Promise<void> {

@@ -34,6 +34,7 @@ export class HomePage extends ScreenBase implements OnInit {
       const user = await this.session.user();
       if (user) {
         this.userInfo = user;
+        this.refresh();
         void this.getPushId();
       }
     });

@@ -67,6 +67,7 @@ export class LoginConfirmPage extends ScreenBase implements OnInit, OnDestroy {
       } else {
         this.showEmptyCartEmpry = false;
       }
+      this.refreshNow();
     }, 1000);
   }
 

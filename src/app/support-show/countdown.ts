@@ -16,6 +16,9 @@ const TICK_MS = 1000;
  * first second. Started once; `stop` ends it for good.
  */
 export class Countdown {
+  /** @param tick called after every second counted, e.g. to mark the screen for checking */
+  constructor(private readonly tick: () => void = () => undefined) {}
+
   maxTime = 0;
   timeLbl = timeLabel(0);
   private timer?: ReturnType<typeof setTimeout>;
@@ -43,6 +46,7 @@ export class Countdown {
     this.timer = setTimeout(() => {
       this.maxTime -= 1;
       this.timeLbl = timeLabel(this.maxTime);
+      this.tick();
       if (this.maxTime > 0 && !this.stopped) {
         this.arm();
       }

@@ -16,7 +16,7 @@ import { extractMedia } from './support-media';
 })
 export class SupportShowPage extends DetailScreen<SupportViewModel> implements OnDestroy {
   private readonly supportService = inject(SupportServService);
-  private readonly countdown = new Countdown();
+  private readonly countdown = new Countdown(() => this.refreshNow());
 
   readonly icons = Icons;
   beforeMedia: string[] = [];

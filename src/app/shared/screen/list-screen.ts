@@ -113,6 +113,7 @@ export abstract class ListScreen<T> extends ScreenBase implements OnInit {
       await this.settle(request, answer, failure, token);
     } finally {
       this.paging.finish(request);
+      this.refresh();
     }
   };
 
@@ -133,12 +134,14 @@ export abstract class ListScreen<T> extends ScreenBase implements OnInit {
     if (this.paging.disableIfNoData() && scroll) {
       scroll.disabled = true;
     }
+    this.refresh();
   }
 
   /** The pull-to-refresh handler. */
   async doRefresh(event: RefresherCustomEvent | Event): Promise<void> {
     await wait(REFRESH_DELAY_MS);
     this.paging.clear();
+    this.refresh();
     void this.firstPageLoader();
     void (event as RefresherCustomEvent).target?.complete();
   }

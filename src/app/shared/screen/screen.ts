@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController, LoadingController, NavController, ToastController } from '@ionic/angular';
 import type { AlertOptions } from '@ionic/angular';
@@ -42,6 +42,8 @@ export abstract class ScreenBase {
   private readonly alertCtrl = inject(AlertController);
   private readonly network = inject(NetworkProvider);
   private readonly rootNavigation = inject(RootNavigation);
+  // A screen's view; absent only where a screen is made outside a view (a unit test's probe).
+  private readonly changes = inject(ChangeDetectorRef, { optional: true });
 
   readonly texts = Texts;
 
@@ -71,6 +73,19 @@ export abstract class ScreenBase {
       return true;
     });
     return this.signInRead;
+  }
+
+  /**
+   * Marks the screen for checking: change detection runs without zone.js, so state that changes
+   * after an await or in a timer shows only once the screen says so. Its own events need no call.
+   */
+  protected refresh(): void {
+    this.changes?.markForCheck();
+  }
+
+  /** Checks the screen at once: a timer's tick shows in the same task, as a clock is read. */
+  protected refreshNow(): void {
+    this.changes?.detectChanges();
   }
 
   ionViewWillLeave(): void {
@@ -155,6 +170,7 @@ export abstract class ScreenBase {
   /**
    * Shows an overlay, sends the request only once it is presented, and closes that same overlay
    * after the answer (or the client's fallback) has been handled, whatever the handler does.
+   * Resolves once the answer has been handled and the overlay's closing has begun.
    */
   protected async withOverlay<T>(text: string, request: () => Observable<T>, handle: AnswerHandler<T>): Promise<void> {
     const overlay = await this.loadingCtrl.create({ message: text });
@@ -168,7 +184,10 @@ export abstract class ScreenBase {
     } catch (err) {
       console.error('screen: handling an answer failed', err instanceof Error ? err.message : err);
     } finally {
-      await this.closeOverlay(overlay);
+      // The overlay's fade-out is not waited for: it lets taps through already, and a tap made
+      // then (sending again after a failed write's toast) must not find the write still under way.
+      void this.closeOverlay(overlay);
+      this.refresh();
     }
   }
 
@@ -193,6 +212,7 @@ export abstract class ScreenBase {
       await action(done);
     } finally {
       done();
+      this.refresh();
     }
   }
 
