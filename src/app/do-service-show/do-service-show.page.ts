@@ -4,7 +4,8 @@ import { ChecklistSection, ServiceViewModel } from '../models/service.models';
 import { ServiceServService } from '../services/service-serv.service';
 import { checklistFromMetaData } from '../shared/checklist/checklist';
 import { DetailScreen } from '../shared/screen/detail-screen';
-import { isFinished, isRated, showsConfirm, showsItemsLink, startSupportRoute } from './visit-detail';
+import { isFinished, isSigned } from '../shared/screen/service-call';
+import { showsConfirm, showsItemsLink, startSupportRoute } from './visit-detail';
 
 /** One service visit: the work, the checklist, the signature and rating, and what the customer can do next. */
 @Component({
@@ -34,18 +35,14 @@ export class DoServiceShowPage extends DetailScreen<ServiceViewModel> {
   get finished(): boolean {
     return isFinished(this.data.status);
   }
-  get rated(): boolean {
-    return isRated(this.data.rating);
-  }
   get itemsLink(): boolean {
     return showsItemsLink(this.data);
   }
   get confirmButton(): boolean {
     return showsConfirm(this.data);
   }
-  /** Signed by the customer: the signer and the signature picture show. */
   get signed(): boolean {
-    return this.data.status === 'Confirme';
+    return isSigned(this.data.status);
   }
 
   /** The rating screen for this visit. */
@@ -74,8 +71,7 @@ export class DoServiceShowPage extends DetailScreen<ServiceViewModel> {
         // The overlay closes before the outcome is shown, on either path.
         await this.dismissLoading();
         if (answer?.resultStatus === 'Successful') {
-          this.presentToast(this.texts.writeSucceeded);
-          await this.navigateRoot('/do-service');
+          await this.afterSuccessfulWrite('/do-service');
         } else {
           this.presentToast(this.texts.writeFailed);
         }

@@ -1,29 +1,9 @@
 import { ServiceViewModel } from '../models/service.models';
-import { isFinished, isRated, showsConfirm, showsItemsLink, startSupportRoute } from './visit-detail';
+import { showsConfirm, showsItemsLink, startSupportRoute } from './visit-detail';
 
 const visit = (over: Partial<ServiceViewModel>): ServiceViewModel => ({ id: 9, ...over });
 
 describe('visit detail rules', () => {
-  it.each([
-    ['Don', true],
-    ['Confirme', true],
-    ['Doing', false],
-    ['Cancel', false],
-    ['don', false],
-    [undefined, false],
-  ])('status %s is finished: %s', (status, finished) => {
-    expect(isFinished(status)).toBe(finished);
-  });
-
-  it.each([
-    [null, false],
-    [undefined, false],
-    [0, true],
-    [3.5, true],
-  ])('rating %j counts as rated: %s', (rating, rated) => {
-    expect(isRated(rating)).toBe(rated);
-  });
-
   it.each<[string, Partial<ServiceViewModel>, boolean]>([
     ['parts asked, not ready', { operatorDescriptionForOwner: 'باتری', isReady: false }, true],
     ['an empty text counts as asked', { operatorDescriptionForOwner: '' }, true],

@@ -1,15 +1,5 @@
 import { ServiceViewModel } from '../models/service.models';
 
-/** Finished work: the rating, the expert's block and the checklist show. */
-export function isFinished(status: string | null | undefined): boolean {
-  return status === 'Don' || status === 'Confirme';
-}
-
-/** Rated once a score is there; 0 counts as rated. */
-export function isRated(rating: number | null | undefined): boolean {
-  return typeof rating === 'number';
-}
-
 /** The items notice is offered while the parts asked of the customer (an empty text too) are not ready. */
 export function showsItemsLink(data: ServiceViewModel): boolean {
   return data.id > 0 && data.operatorDescriptionForOwner != null && data.isReady !== true;

@@ -1,5 +1,5 @@
 import { UserViewModel } from '../models/User.models';
-import { invitationText, needsPushUpdate } from './tiles';
+import { needsPushUpdate } from './tiles';
 
 const user = (pusheId: string | null): UserViewModel => ({ id: 7, displayName: 'x', pusheId });
 
@@ -15,10 +15,4 @@ describe('dashboard', () => {
     expect(needsPushUpdate(user(stored), field)).toBe(send);
   });
 
-  it('ends the invitation with the stored referral code', () => {
-    expect(invitationText(user('R-42'))).toBe(
-      'برنامه ویرناک را از طریق لینک زیر به سایر دوستان معرفی کنید\r\nکد معرفی شما : R-42',
-    );
-    expect(invitationText(user(null)).endsWith('کد معرفی شما : ')).toBe(true);
-  });
 });

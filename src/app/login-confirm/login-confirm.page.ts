@@ -11,7 +11,7 @@ import { isMobile } from '../login/mobile';
 import { latinDigits } from '../shared/digits';
 import { SideMenuService } from '../services/side-menu.service';
 import { ScreenBase } from '../shared/screen/screen';
-import { timeLabel } from './countdown';
+import { minutesSeconds } from '../shared/time-label';
 
 const CODE_LIFETIME_S = 120;
 
@@ -61,7 +61,7 @@ export class LoginConfirmPage extends ScreenBase implements OnInit, OnDestroy {
   StartTimer(): void {
     this.timer = setTimeout(() => {
       this.maxTime -= 1;
-      this.timeLbl = timeLabel(this.maxTime);
+      this.timeLbl = minutesSeconds(this.maxTime);
       if (this.maxTime > 0) {
         this.StartTimer();
       } else {

@@ -58,12 +58,11 @@ export class SetRatingPage extends ScreenBase implements OnInit {
     const body: EditSupportViewModel = { id, rating: value.OperatorRating };
     await this.write(
       () => this.supportService.update(this.Token, id, body),
-      (answer) => {
+      async (answer) => {
         if (isSuccessful(answer)) {
-          this.presentToast(RATED);
           const route = detailRoute(this.type, id);
           this.changed.mark(route);
-          void this.navigateRoot(route);
+          await this.afterSuccessfulWrite(route, RATED);
         } else {
           this.presentToast(RATING_FAILED);
         }

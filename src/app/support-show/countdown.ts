@@ -1,13 +1,4 @@
-/** A number of two digits at least: "0" before one below 10. */
-export function padTime(n: number): string {
-  return n < 10 ? `0${n}` : String(n);
-}
-
-/** Hours (not wrapped at 24), minutes and seconds of a whole number of seconds. */
-export function timeLabel(seconds: number): string {
-  const s = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
-  return [Math.floor(s / 3600), Math.floor((s % 3600) / 60), s % 60].map(padTime).join(':');
-}
+import { hoursMinutesSeconds } from '../shared/time-label';
 
 const TICK_MS = 1000;
 
@@ -20,7 +11,7 @@ export class Countdown {
   constructor(private readonly tick: () => void = () => undefined) {}
 
   maxTime = 0;
-  timeLbl = timeLabel(0);
+  timeLbl = hoursMinutesSeconds(0);
   private timer?: ReturnType<typeof setTimeout>;
   private started = false;
   private stopped = false;
@@ -45,7 +36,7 @@ export class Countdown {
   private arm(): void {
     this.timer = setTimeout(() => {
       this.maxTime -= 1;
-      this.timeLbl = timeLabel(this.maxTime);
+      this.timeLbl = hoursMinutesSeconds(this.maxTime);
       this.tick();
       if (this.maxTime > 0 && !this.stopped) {
         this.arm();

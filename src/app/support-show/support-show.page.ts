@@ -4,6 +4,7 @@ import { SupportViewModel } from '../models/support.models';
 import { SupportServService } from '../services/support-serv.service';
 import { Icons } from '../shared/icons';
 import { DetailScreen } from '../shared/screen/detail-screen';
+import { isFinished, isSigned } from '../shared/screen/service-call';
 import { Countdown } from './countdown';
 import { extractMedia } from './support-media';
 
@@ -21,6 +22,8 @@ export class SupportShowPage extends DetailScreen<SupportViewModel> implements O
   readonly icons = Icons;
   beforeMedia: string[] = [];
   afterMedia: string[] = [];
+  photoUrl = '';
+  signatureUrl = '';
 
   get maxTime(): number {
     return this.countdown.maxTime;
@@ -29,17 +32,23 @@ export class SupportShowPage extends DetailScreen<SupportViewModel> implements O
     return this.countdown.timeLbl;
   }
 
-  /** Work done, awaiting the signature or signed. */
-  get isFinished(): boolean {
-    return this.data.status === 'Don' || this.data.status === 'Confirme';
+  /** An expert is on the way: the countdown shows. */
+  get dispatched(): boolean {
+    return this.data.status === 'Received';
+  }
+  get finished(): boolean {
+    return isFinished(this.data.status);
+  }
+  get signed(): boolean {
+    return isSigned(this.data.status);
+  }
+  /** Work done, not signed yet: the confirm button leads to the signature. */
+  get confirmButton(): boolean {
+    return this.data.status === 'Don';
   }
 
   get trappedLabel(): string {
     return this.data.isTrapped === true ? 'بله' : 'خیر';
-  }
-
-  get isRated(): boolean {
-    return this.data.rating !== null && this.data.rating !== undefined;
   }
 
   protected fetchRecord() {
@@ -49,21 +58,15 @@ export class SupportShowPage extends DetailScreen<SupportViewModel> implements O
   protected override afterLoad(data: SupportViewModel): void {
     // The countdown runs whatever the status; only "Received" shows it.
     this.countdown.start(data.timeCounter);
-    if (this.isFinished) {
+    this.photoUrl = this.serverFile('Attachment/photo/', data.operatorPhoto);
+    this.signatureUrl = this.serverFile('Attachment/Signature/', data.signature);
+    if (this.finished) {
       ({ beforeMedia: this.beforeMedia, afterMedia: this.afterMedia } = extractMedia(data.metaData));
     }
   }
 
   ngOnDestroy(): void {
     this.countdown.stop();
-  }
-
-  photoUrl(): string {
-    return this.serverFile('Attachment/photo/', this.data.operatorPhoto);
-  }
-
-  signatureUrl(): string {
-    return this.serverFile('Attachment/Signature/', this.data.signature);
   }
 
   openMedia(name: string): void {

@@ -1,19 +1,5 @@
-import { Countdown, timeLabel } from './countdown';
+import { Countdown } from './countdown';
 import { extractMedia } from './support-media';
-
-describe('timeLabel', () => {
-  it.each([
-    [3724, '01:02:04'],
-    [400000 - 1, '111:06:39'],
-    [86400, '24:00:00'],
-    [59, '00:00:59'],
-    [0, '00:00:00'],
-    [-5, '00:00:00'],
-    [NaN, '00:00:00'],
-  ])('%s s → %s', (seconds, label) => {
-    expect(timeLabel(seconds)).toBe(label);
-  });
-});
 
 describe('Countdown', () => {
   beforeEach(() => vi.useFakeTimers());

@@ -48,10 +48,9 @@ export abstract class PickerFormScreen extends ScreenBase implements OnInit {
 
   /** Sends the new record; on success the toast and `listRoute` as the new root. */
   protected send(request: () => Observable<ServiceResponse<unknown> | undefined>, listRoute: string): Promise<void> {
-    return this.write(request, (answer) => {
+    return this.write(request, async (answer) => {
       if (isSuccessful(answer)) {
-        this.presentToast(this.texts.writeSucceeded);
-        void this.navigateRoot(listRoute);
+        await this.afterSuccessfulWrite(listRoute);
       } else {
         this.presentToast(this.texts.writeFailed);
       }

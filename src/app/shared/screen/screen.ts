@@ -144,6 +144,12 @@ export abstract class ScreenBase {
     void this.navCtrl.navigateForward(route);
   }
 
+  /** The end of a successful write: its toast, then `route` as the new root; resolves once there. */
+  protected async afterSuccessfulWrite(route: string, message: string = Texts.writeSucceeded): Promise<void> {
+    this.presentToast(message);
+    await this.navigateRoot(route);
+  }
+
   /** Root navigation: closes every open screen and opens `route` alone. */
   protected navigateRoot(route: string): Promise<boolean> {
     return this.rootNavigation.open(route);

@@ -52,8 +52,7 @@ export abstract class SignatureScreen<T extends object = object> extends DetailS
       () => this.send(signed),
       async (answer) => {
         if (answer?.resultStatus === 'Successful') {
-          this.presentToast(Texts.writeSucceeded);
-          await this.navigateRoot(this.nextRoute());
+          await this.afterSuccessfulWrite(this.nextRoute());
         } else {
           this.presentToast(Texts.writeFailed);
         }
