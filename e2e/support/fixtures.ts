@@ -4,7 +4,7 @@
  * uncaught error, logged an error (Angular's "ERROR" lines included) or wrote a token or a
  * one-time code to the console.
  */
-import { test as base, expect, type ConsoleMessage } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type ConsoleMessage } from '@playwright/test';
 
 import { oneTimeCodes } from './customers';
 import type { HostClient } from './host-client';
@@ -87,53 +87,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
   consoleLog: [
     async ({ context, stack, allowPageErrors, allowConsoleErrors }, use, testInfo) => {
-      const lines: ConsoleLine[] = [];
-      const pending: Promise<void>[] = [];
-      const pageErrors: string[] = [];
-      const consoleErrors: ConsoleLine[] = [];
-      // Tokens that the host's token end point handed to the app in this test.
-      const answeredTokens: string[] = [];
-      context.on('response', (response) => {
-        if (new URL(response.url()).pathname.toLowerCase() !== '/login' || response.request().method() !== 'POST') {
-          return;
-        }
-        pending.push(
-          response
-            .json()
-            .then((answer: { access_token?: unknown; refresh_token?: unknown }) => {
-              for (const t of [answer?.access_token, answer?.refresh_token]) {
-                if (typeof t === 'string' && t) answeredTokens.push(t);
-              }
-            })
-            .catch(() => undefined),
-        );
-      });
+      const watch = watchConsole(context, allowPageErrors);
 
-      context.on('console', (message: ConsoleMessage) => {
-        const line: ConsoleLine = { type: message.type(), text: message.text(), args: '', url: message.location().url };
-        lines.push(line);
-        if (isAppError(line)) {
-          consoleErrors.push(line);
-        }
-        pending.push(
-          Promise.all(message.args().map((arg) => arg.jsonValue().catch(() => null)))
-            .then((values) => {
-              line.args = safeJson(values);
-            })
-            .catch(() => undefined),
-        );
-      });
-      context.on('weberror', (webError) => {
-        const error = webError.error();
-        const text = error.stack || `${error.name}: ${error.message}`;
-        if (!matchesAny(text, allowPageErrors)) {
-          pageErrors.push(`${webError.page()?.url() ?? '(no page)'}: ${text}`);
-        }
-      });
+      await use(watch.lines);
 
-      await use(lines);
-
-      await Promise.allSettled(pending);
+      await watch.settled();
+      const { lines, consoleErrors, pageErrors, answeredTokens } = watch;
       if (lines.length) {
         await testInfo.attach('console.txt', {
           body: lines.map((l) => `[${l.type}] ${l.text}`).join('\n'),
@@ -141,23 +100,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         });
       }
 
-      const problems: string[] = [];
-      if (pageErrors.length) {
-        problems.push(`uncaught error(s) in the page:\n${pageErrors.map((e) => `  ${e}`).join('\n')}`);
-      }
-      // Read after the arguments have arrived: an Angular "ERROR" line names its error there.
-      const unexpected = consoleErrors.filter((l) => !matchesAny(`${l.text}\n${l.args}`, allowConsoleErrors));
-      if (unexpected.length) {
-        problems.push(
-          'console.error line(s) of the page (name expected ones in allowConsoleErrors):\n' +
-            unexpected.map((l) => `  ${l.text.slice(0, 300)}${l.url ? ` (${l.url})` : ''}`).join('\n'),
-        );
-      }
       const tokens = [...answeredTokens, ...(await stack.host.knownTokens())];
-      const leaks = findLeaks(lines, tokens, oneTimeCodes());
-      if (leaks.length) {
-        problems.push(`console line(s) holding a secret:\n${leaks.map((l) => `  ${l}`).join('\n')}`);
-      }
+      const problems = guardProblems({ lines, consoleErrors, pageErrors, allowConsoleErrors, tokens, codes: oneTimeCodes() });
       if (problems.length) {
         throw new Error(problems.join('\n'));
       }
@@ -167,6 +111,108 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 });
 
 export { expect };
+
+/** The console lines, app errors and uncaught errors of a browser context, and the tokens it was handed. */
+export interface ConsoleWatch {
+  lines: ConsoleLine[];
+  consoleErrors: ConsoleLine[];
+  pageErrors: string[];
+  /** Tokens that the host's token end point handed to the pages. */
+  answeredTokens: string[];
+  /** Resolves once every line's arguments and every token answer have been read. */
+  settled(): Promise<void>;
+}
+
+/** Starts watching a browser context as the guard does. */
+export function watchConsole(context: BrowserContext, allowPageErrors: (string | RegExp)[] = []): ConsoleWatch {
+  const lines: ConsoleLine[] = [];
+  const pending: Promise<void>[] = [];
+  const pageErrors: string[] = [];
+  const consoleErrors: ConsoleLine[] = [];
+  const answeredTokens: string[] = [];
+  context.on('response', (response) => {
+    if (new URL(response.url()).pathname.toLowerCase() !== '/login' || response.request().method() !== 'POST') {
+      return;
+    }
+    pending.push(
+      response
+        .json()
+        .then((answer: { access_token?: unknown; refresh_token?: unknown }) => {
+          for (const t of [answer?.access_token, answer?.refresh_token]) {
+            if (typeof t === 'string' && t) answeredTokens.push(t);
+          }
+        })
+        .catch(() => undefined),
+    );
+  });
+
+  context.on('console', (message: ConsoleMessage) => {
+    const line: ConsoleLine = { type: message.type(), text: message.text(), args: '', url: message.location().url };
+    lines.push(line);
+    if (isAppError(line)) {
+      consoleErrors.push(line);
+    }
+    pending.push(
+      Promise.all(message.args().map((arg) => arg.jsonValue().catch(() => null)))
+        .then((values) => {
+          line.args = safeJson(values);
+        })
+        .catch(() => undefined),
+    );
+  });
+  context.on('weberror', (webError) => {
+    const error = webError.error();
+    const text = error.stack || `${error.name}: ${error.message}`;
+    if (!matchesAny(text, allowPageErrors)) {
+      pageErrors.push(`${webError.page()?.url() ?? '(no page)'}: ${text}`);
+    }
+  });
+  return {
+    lines,
+    consoleErrors,
+    pageErrors,
+    answeredTokens,
+    settled: async () => {
+      await Promise.allSettled(pending);
+    },
+  };
+}
+
+/** What the guard saw in one test, read once the console lines' arguments have arrived. */
+export interface GuardCapture {
+  /** Every console line. */
+  lines: ConsoleLine[];
+  /** The lines among them that are errors of the app (`isAppError`). */
+  consoleErrors: ConsoleLine[];
+  /** Uncaught page errors not named in allowPageErrors. */
+  pageErrors: string[];
+  allowConsoleErrors: (string | RegExp)[];
+  /** Tokens the host issued. */
+  tokens: string[];
+  /** The sample customers' one-time codes. */
+  codes: string[];
+}
+
+/** Why the guard fails a test; empty when it passes. */
+export function guardProblems({ lines, consoleErrors, pageErrors, allowConsoleErrors, tokens, codes }: GuardCapture): string[] {
+  const problems: string[] = [];
+  if (pageErrors.length) {
+    problems.push(`uncaught error(s) in the page:\n${pageErrors.map((e) => `  ${e}`).join('\n')}`);
+  }
+  // Matched on the arguments too: an Angular "ERROR" line names its error there.
+  const unexpected = consoleErrors.filter((l) => !matchesAny(`${l.text}\n${l.args}`, allowConsoleErrors));
+  if (unexpected.length) {
+    problems.push(
+      'console.error line(s) of the page (name expected ones in allowConsoleErrors):\n' +
+        unexpected.map((l) => `  ${l.text.slice(0, 300)}${l.url ? ` (${l.url})` : ''}`).join('\n'),
+    );
+  }
+  const leaks = findLeaks(lines, tokens, codes);
+  if (leaks.length) {
+    problems.push(`console line(s) holding a secret:\n${leaks.map((l) => `  ${l}`).join('\n')}`);
+  }
+  return problems;
+}
 
 function matchesAny(text: string, patterns: (string | RegExp)[]): boolean {
   return patterns.some((p) => (typeof p === 'string' ? text.includes(p) : p.test(text)));

@@ -1,9 +1,13 @@
 // Checks of the test harness itself (e2e/support): what the screen tests rely on.
+import type { Browser } from '@playwright/test';
+
 import {
   canvasHasInk,
   drawStroke,
   expect,
   fireDeviceReady,
+  guardProblems,
+  oneTimeCodes,
   openApp,
   pressHardwareBack,
   provideFakePush,
@@ -11,6 +15,7 @@ import {
   pushIdField,
   signIn,
   test,
+  watchConsole,
 } from '../support';
 
 test.describe('harness', () => {
@@ -34,23 +39,63 @@ test.describe('harness', () => {
     expect(await host.apiLog()).toEqual([]);
   });
 
-  test('a console line holding a one-time code fails the test', async ({ page }) => {
-    test.fail(true, 'the console guard must fail this test');
-    await openApp(page, '/login');
-    await page.evaluate(() => console.log('entered code 01234'));
-  });
+  test.describe('the guard', () => {
+    /**
+     * A page in a browser context of its own, watched as the guard watches the test's pages: the
+     * lines it writes there fail nothing, and what the guard would say about them is asserted.
+     */
+    async function watched(browser: Browser, appUrl: string) {
+      const context = await browser.newContext({ baseURL: appUrl });
+      const watch = watchConsole(context);
+      const page = await context.newPage();
+      await openApp(page, '/login');
+      const verdict = async (tokens: string[] = [], allowConsoleErrors: RegExp[] = []) => {
+        await watch.settled();
+        return guardProblems({ ...watch, allowConsoleErrors, tokens, codes: oneTimeCodes() });
+      };
+      return { page, watch, verdict, close: () => context.close() };
+    }
 
-  test('a console line holding a host-issued token fails the test', async ({ page }) => {
-    test.fail(true, 'the console guard must fail this test');
-    const { token } = await signIn(page, 'c1');
-    await openApp(page, '/login');
-    await page.evaluate((t) => console.warn('request failed', { headers: { Authorization: `Bearer ${t}` } }), token);
-  });
+    test('fails a test whose page wrote a one-time code to the console, in Latin or Persian digits', async ({ browser, appUrl }) => {
+      const side = await watched(browser, appUrl);
+      expect(await side.verdict()).toEqual([]);
+      await side.page.evaluate(() => console.log('entered code 01234'));
+      await side.page.evaluate(() => console.info('code', { value: '۵۶۷۸۹' }));
+      const [problem] = await side.verdict();
+      expect(problem).toMatch(/^console line\(s\) holding a secret:/);
+      expect(problem.split('one-time code').length - 1).toBe(2);
+      expect(problem).not.toContain('01234');
+      await side.close();
+    });
 
-  test('a console.error of the page fails the test', async ({ page }) => {
-    test.fail(true, 'the console-error guard must fail this test');
-    await openApp(page, '/login');
-    await page.evaluate(() => console.error('ERROR', new Error('deliberate harness error')));
+    test('fails a test whose page wrote a host-issued token, also inside an argument', async ({ browser, appUrl, page }) => {
+      const { token } = await signIn(page, 'c1');
+      const side = await watched(browser, appUrl);
+      await side.page.evaluate((t) => console.warn('request failed', { headers: { Authorization: `Bearer ${t}` } }), token);
+      const problems = await side.verdict([token]);
+      expect(problems).toHaveLength(1);
+      expect(problems[0]).toContain('a token issued by the host');
+      expect(problems[0]).not.toContain(token);
+      await side.close();
+    });
+
+    test('fails a test whose page logged an error, unless allowConsoleErrors names it', async ({ browser, appUrl }) => {
+      const side = await watched(browser, appUrl);
+      await side.page.evaluate(() => console.error('ERROR', new Error('deliberate harness error')));
+      expect(await side.verdict()).toEqual([expect.stringMatching(/^console\.error line\(s\) of the page/)]);
+      expect(await side.verdict([], [/deliberate harness error/])).toEqual([]);
+      await side.close();
+    });
+
+    test('fails a test whose page threw an uncaught error', async ({ browser, appUrl }) => {
+      const side = await watched(browser, appUrl);
+      const thrown = side.page.waitForEvent('pageerror');
+      await side.page.evaluate(() => setTimeout(() => { throw new Error('deliberate harness error'); }));
+      await thrown;
+      await expect.poll(() => side.watch.pageErrors.length).toBe(1);
+      expect(await side.verdict()).toEqual([expect.stringMatching(/^uncaught error\(s\) in the page:[\s\S]*deliberate harness error/)]);
+      await side.close();
+    });
   });
 
   test('the browser\'s own line about a failed load is no error of the app', async ({ page, host, stack, consoleLog }) => {
