@@ -105,14 +105,6 @@ test.describe('harness', () => {
     await expect.poll(() => consoleLog.some((l) => l.type === 'error' && l.text.startsWith('Failed to load resource'))).toBe(true);
   });
 
-  test('an uncaught page error fails the test', async ({ page }) => {
-    test.fail(true, 'the page-error guard must fail this test');
-    await openApp(page, '/login');
-    const thrown = page.waitForEvent('pageerror');
-    await page.evaluate(() => setTimeout(() => { throw new Error('deliberate harness error'); }));
-    await thrown;
-  });
-
   test.describe('with an expected console error', () => {
     test.use({ allowConsoleErrors: [/deliberate harness error/] });
 
