@@ -200,7 +200,8 @@ export class AppComponent implements OnInit {
   }
 
   async logout(): Promise<void> {
-    await this.session.signOut();
+    // A store that fails to clear is cleared again by the sign-in screen as it opens.
+    await this.session.signOut().catch(() => undefined);
     await this.rootNavigation.open('/login');
   }
 }

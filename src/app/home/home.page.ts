@@ -58,7 +58,9 @@ export class HomePage extends ScreenBase implements OnInit {
     await this.withOverlay(this.texts.readOverlay, () => this.authService.update(this.Token, user.id, record), (answer) => {
       if (answer?.resultStatus === 'Successful') {
         user.pusheId = record.PusheId;
-        void this.session.saveUser(user);
+        // Nothing waits for the write. Should it fail, the stored record keeps the old id, and the
+        // next creation of the dashboard sends the update again, as after a failed update.
+        void this.session.saveUser(user).catch(() => undefined);
       }
     });
   }

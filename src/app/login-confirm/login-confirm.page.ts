@@ -2,11 +2,9 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { firstValueFrom } from 'rxjs';
 
-import { Constants } from '../models/constants.models';
 import { LoginUser, TokenResponse } from '../models/User.models';
 import { AuthSrvService } from '../services/auth-srv.service';
 import { isConnectionLost } from '../services/entity-client';
-import { StorageService } from '../services/storage.service';
 import { isMobile } from '../login/mobile';
 import { latinDigits } from '../shared/digits';
 import { SideMenuService } from '../services/side-menu.service';
@@ -23,7 +21,6 @@ const CODE_LIFETIME_S = 120;
 })
 export class LoginConfirmPage extends ScreenBase implements OnInit, OnDestroy {
   private readonly authService = inject(AuthSrvService);
-  private readonly storage = inject(StorageService);
   private readonly sideMenu = inject(SideMenuService);
 
   mobile = '';
@@ -86,17 +83,21 @@ export class LoginConfirmPage extends ScreenBase implements OnInit, OnDestroy {
           this.presentToast(isConnectionLost(failure) ? this.texts.noConnection : 'کد امنیتی وارد شده نامعتبر است.');
           return;
         }
-        await this.storage.set(Constants.ADMIN_API_KEY, answer.access_token);
-        // Nothing waits for the refresh token; the user info request goes out beside it.
-        void this.storage.set(Constants.USER_API_KEY, String(answer.refresh_token ?? '')).catch(() => undefined);
-        const info = await firstValueFrom(this.authService.getInfo(answer.access_token, 0), { defaultValue: undefined });
-        if (info?.resultStatus === 'Successful') {
-          await this.storage.set(Constants.USER_KEY, JSON.stringify(info.data));
-          this.session.signedIn();
-          void this.navigateRoot('/');
-        } else {
+        try {
+          // The user info request goes out beside the refresh token's write.
+          const { refreshSaved } = await this.session.saveTokens(answer.access_token, String(answer.refresh_token ?? ''));
+          const info = await firstValueFrom(this.authService.getInfo(answer.access_token, 0), { defaultValue: undefined });
+          if (info?.resultStatus !== 'Successful') {
+            this.presentToast(this.texts.readFailed);
+            return;
+          }
+          await Promise.all([this.session.completeSignIn(info.data), refreshSaved]);
+        } catch {
+          // The store refused a write: the sign-in is not complete, and the customer may try again.
           this.presentToast(this.texts.readFailed);
+          return;
         }
+        void this.navigateRoot('/');
       },
     );
   }

@@ -30,7 +30,8 @@ export class LoginPage extends ScreenBase {
 
   /** Every visit to this screen ends the stored sign-in. */
   ionViewWillEnter(): void {
-    void this.session.signOut();
+    // A failed clear leaves the old keys, which the next sign-in writes over; the screen shows no failure.
+    void this.session.signOut().catch(() => undefined);
   }
 
   next(): void {

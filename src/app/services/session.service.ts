@@ -5,7 +5,11 @@ import { Constants } from '../models/constants.models';
 import { UserViewModel } from '../models/User.models';
 import { StorageService } from './storage.service';
 
-/** The stored sign-in as a whole: read the token, end the sign-in, tell who listens. */
+/**
+ * The one owner of the stored sign-in: the tokens and the user record are read and written only
+ * here. Reads answer null for what is missing or unreadable; every write rejects when the store
+ * fails, so that the screen that asked can say so.
+ */
 @Injectable({ providedIn: 'root' })
 export class SessionService {
   private readonly storage = inject(StorageService);
@@ -33,18 +37,36 @@ export class SessionService {
     }
   }
 
-  /** Stores the user record whole, as JSON text. */
+  /**
+   * The first half of a sign-in: resolves once the access token is written. The refresh token's
+   * write starts then and is not waited for here: its promise comes back for the sign-in to
+   * settle at its end.
+   */
+  async saveTokens(accessToken: string, refreshToken: string): Promise<{ refreshSaved: Promise<void> }> {
+    await this.storage.set(Constants.ADMIN_API_KEY, accessToken);
+    const refreshSaved = this.storage.set(Constants.USER_API_KEY, refreshToken);
+    // Settled by the caller; until then a failure must not count as unhandled.
+    refreshSaved.catch(() => undefined);
+    return { refreshSaved };
+  }
+
+  /** The end of a sign-in: the user record written, then who listens is told. */
+  async completeSignIn(user: unknown): Promise<void> {
+    await this.storage.set(Constants.USER_KEY, JSON.stringify(user));
+    this.changes.next();
+  }
+
+  /** Writes the user record whole, as JSON text. */
   saveUser(user: UserViewModel): Promise<void> {
     return this.storage.set(Constants.USER_KEY, JSON.stringify(user));
   }
 
-  signedIn(): void {
-    this.changes.next();
-  }
-
-  /** Clears all three keys together. */
+  /** Clears all three keys together; who listens is told also when the store failed. */
   async signOut(): Promise<void> {
-    await this.storage.clear();
-    this.changes.next();
+    try {
+      await this.storage.clear();
+    } finally {
+      this.changes.next();
+    }
   }
 }

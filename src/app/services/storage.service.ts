@@ -36,12 +36,13 @@ export class StorageService {
     }
   }
 
+  /** Writes the text; rejects when the store fails. */
   async set(key: string, value: string): Promise<void> {
     await (await this.plugin).store.set(key, value, false);
   }
 
   /** Removes every key of the app together. */
   async clear(): Promise<void> {
-    await (await this.plugin).store.clear().catch(() => undefined);
+    await (await this.plugin).store.clear();
   }
 }

@@ -158,7 +158,8 @@ export abstract class ListScreen<T> extends ScreenBase implements OnInit {
     if ((await this.session.token()) !== token) {
       return;
     }
-    await this.session.signOut();
+    // A store that fails to clear is cleared again by the sign-in screen as it opens.
+    await this.session.signOut().catch(() => undefined);
     void this.navCtrl.navigateForward('/login');
   }
 }
