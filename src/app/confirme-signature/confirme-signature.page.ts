@@ -15,14 +15,8 @@ import { delayConsentNextRoute } from './next-route';
 export class ConfirmeSignaturePage extends SignatureScreen {
   private readonly supportService = inject(SupportServService);
 
-  protected override readonly loadsRecord = false;
-
   /** The call kind from the route: "service" or "support". */
-  type = '';
-
-  protected override beforeLoad(): void {
-    this.type = this.routeParam('name');
-  }
+  readonly type = this.routeParam('name');
 
   protected send(signed: SignedForm) {
     return this.supportService.signature(this.Token, { Id: this.id, Signer: signed.Signer, Bytes: signed.Bytes, type: 2 });

@@ -4,7 +4,7 @@ import { DissatisfactionServService } from '../services/dissatisfaction-serv.ser
 import { SignatureScreen } from '../shared/signature-form/signature-screen';
 import { SignedForm } from '../shared/signature-form/signature-form.component';
 
-/** The customer's signature of a complaint in handling; it goes to the complaint itself. */
+/** The customer's signature of a complaint in handling; it goes to the complaint itself, which it does not load. */
 @Component({
   selector: 'app-dissatisfaction-signature',
   templateUrl: './dissatisfaction-signature.page.html',
@@ -13,9 +13,6 @@ import { SignedForm } from '../shared/signature-form/signature-form.component';
 })
 export class DissatisfactionSignaturePage extends SignatureScreen {
   private readonly dissatisfactionService = inject(DissatisfactionServService);
-
-  // Nothing of the complaint is needed before it is signed.
-  protected override readonly loadsRecord = false;
 
   protected send(signed: SignedForm) {
     return this.dissatisfactionService.signature(this.Token, { Id: this.id, Signer: signed.Signer, Bytes: signed.Bytes, type: 1 });

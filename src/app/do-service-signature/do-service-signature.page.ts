@@ -13,11 +13,21 @@ import { visitSignatureNextRoute } from './next-route';
   styleUrls: ['./do-service-signature.page.scss'],
   standalone: false,
 })
-export class DoServiceSignaturePage extends SignatureScreen<ServiceViewModel> {
+export class DoServiceSignaturePage extends SignatureScreen {
   private readonly serviceService = inject(ServiceServService);
 
-  protected override fetchRecord() {
-    return this.serviceService.get(this.Token, this.id);
+  /** The visit loaded; its `hasDelay` decides where a signature leads. */
+  visit: ServiceViewModel | null = null;
+
+  protected override signedIn(): void {
+    void this.loadData();
+  }
+
+  async loadData(): Promise<void> {
+    await this.loadRecord(
+      () => this.serviceService.get(this.Token, this.id),
+      (visit) => (this.visit = visit),
+    );
   }
 
   protected send(signed: SignedForm) {
@@ -25,6 +35,6 @@ export class DoServiceSignaturePage extends SignatureScreen<ServiceViewModel> {
   }
 
   protected nextRoute(): string {
-    return visitSignatureNextRoute(this.id, this.data.hasDelay);
+    return visitSignatureNextRoute(this.id, this.visit?.hasDelay);
   }
 }

@@ -40,6 +40,11 @@ export class HomePage extends ScreenBase implements OnInit {
     });
   }
 
+  /** Forward navigation to a tile's route. */
+  music(route: string): void {
+    this.openForward(route);
+  }
+
   tap(tile: Tile): void {
     if (tile.route) {
       this.music(tile.route);

@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 
-import { ServiceViewModel } from '../models/service.models';
 import { ServiceServService } from '../services/service-serv.service';
 import { SignedForm } from '../shared/signature-form/signature-form.component';
 import { SignatureScreen } from '../shared/signature-form/signature-screen';
@@ -13,11 +12,16 @@ import { SUPPORT_SIGNATURE_NEXT_ROUTE } from './next-route';
   styleUrls: ['./support-signature.page.scss'],
   standalone: false,
 })
-export class SupportSignaturePage extends SignatureScreen<ServiceViewModel> {
+export class SupportSignaturePage extends SignatureScreen {
   private readonly serviceService = inject(ServiceServService);
 
-  protected override fetchRecord() {
-    return this.serviceService.get(this.Token, this.id);
+  protected override signedIn(): void {
+    void this.loadData();
+  }
+
+  /** The call's record from the visit side; nothing of it is shown. */
+  async loadData(): Promise<void> {
+    await this.loadRecord(() => this.serviceService.get(this.Token, this.id), () => undefined);
   }
 
   protected send(signed: SignedForm) {

@@ -1,9 +1,10 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { ServiceResponse, isSuccessful } from '../../models/baseresponse.models';
 import { ProjectViewModel } from '../../models/project.models';
 import { ProjectServService } from '../../services/project-serv.service';
+import { onCreated } from '../screen/lifecycle';
 import { recordsOf } from '../screen/records';
 import { ScreenBase } from '../screen/screen';
 import { PICKER_SIZE } from './project-picker';
@@ -14,13 +15,18 @@ import { PICKER_SIZE } from './project-picker';
  * the failure toast with every entry kept.
  */
 @Directive()
-export abstract class PickerFormScreen extends ScreenBase implements OnInit {
+export abstract class PickerFormScreen extends ScreenBase {
   private readonly projectService = inject(ProjectServService);
 
   /** The picker's contracts. */
   users: ProjectViewModel[] = [];
 
-  ngOnInit(): void {
+  constructor() {
+    super();
+    onCreated(() => this.start());
+  }
+
+  private start(): void {
     void this.signInCheck().then((signedIn) => {
       if (signedIn) {
         void this.loadProject();

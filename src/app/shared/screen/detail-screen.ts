@@ -1,18 +1,17 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { ServiceResponse, isSuccessful } from '../../models/baseresponse.models';
+import { ServiceResponse } from '../../models/baseresponse.models';
 import { ChangedRecords } from './changed-records';
-import { isObject } from './records';
+import { onCreated, onPageEvent } from './lifecycle';
 import { ScreenBase } from './screen';
-import { Texts } from './texts';
 
 /**
  * A screen that loads one record once, when it is created: sign-in check, the route's id where the
  * screen has one, read overlay, then the record when the answer is "Successful".
  */
 @Directive()
-export abstract class DetailScreen<T extends object> extends ScreenBase implements OnInit {
+export abstract class DetailScreen<T extends object> extends ScreenBase {
   /** The record shown; empty, without id, until one has arrived. */
   data: T = {} as T;
   /** The route's id; 0 while there is none. */
@@ -28,7 +27,13 @@ export abstract class DetailScreen<T extends object> extends ScreenBase implemen
   /** The screen's own additions after a record arrived. */
   protected afterLoad(_data: T): void {}
 
-  ngOnInit(): void {
+  constructor() {
+    super();
+    onCreated(() => this.start());
+    onPageEvent('ionViewWillEnter', () => this.reloadIfChanged());
+  }
+
+  private start(): void {
     void this.signInCheck().then((signedIn) => {
       if (!signedIn) {
         return;
@@ -43,31 +48,31 @@ export abstract class DetailScreen<T extends object> extends ScreenBase implemen
       }
       // The first load shows the latest record anyway: a mark left for this route is spent.
       this.changed.take(this.routePath());
-      this.beforeLoad();
       void this.loadData();
     });
   }
 
   /** Loads the record again when a write marked it changed while this screen lay beneath. */
-  ionViewWillEnter(): void {
+  private reloadIfChanged(): void {
     if (this.id > 0 && this.changed.take(this.routePath())) {
       void this.loadData();
     }
   }
 
-  /** Set-up a screen does between the sign-in check and the load (forms, the signature pad). */
-  protected beforeLoad(): void {}
-
   /** The detail load; a failed one says so and leaves the record empty. */
   async loadData(): Promise<void> {
-    await this.withOverlay(Texts.readOverlay, () => this.fetchRecord(), (answer, failure) => {
-      if (!isSuccessful(answer)) {
-        this.tellReadFailed(failure);
-      } else if (isObject(answer.data)) {
-        this.data = answer.data as T;
-        this.afterLoad(this.data);
-      }
-    });
+    await this.loadRecord(
+      () => this.fetchRecord(),
+      (record) => {
+        this.data = record;
+        this.afterLoad(record);
+      },
+    );
+  }
+
+  /** Forward navigation to a route (the rating screen, the bank accounts). */
+  music(route: string): void {
+    this.openForward(route);
   }
 
   /** Whether a record has arrived: the body shows only then. */

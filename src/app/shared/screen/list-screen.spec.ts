@@ -1,4 +1,4 @@
-import { Directive } from '@angular/core';
+import { Directive, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController, LoadingController, NavController, ToastController } from '@ionic/angular';
@@ -50,6 +50,10 @@ describe('ListScreen', () => {
   let toasts: string[];
   let session: { token: ReturnType<typeof vi.fn>; signOut: ReturnType<typeof vi.fn> };
   let nav: { navigateForward: ReturnType<typeof vi.fn> };
+  let host: HTMLElement;
+
+  /** The kit's entry event on the screen's element. */
+  const enter = () => host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
 
   function make(signOutOn: SignOutLoad = 'first'): Probe {
     return TestBed.runInInjectionContext(() => new Probe(signOutOn));
@@ -61,7 +65,7 @@ describe('ListScreen', () => {
   /** A screen entered once, with its first page answered. */
   async function entered(signOutOn: SignOutLoad = 'first', first: Page = ok(1, 2)): Promise<Probe> {
     const screen = make(signOutOn);
-    screen.ionViewWillEnter();
+    enter();
     await settle();
     screen.answer(first);
     await settle();
@@ -75,8 +79,10 @@ describe('ListScreen', () => {
     toasts = [];
     session = { token: vi.fn(async () => stored), signOut: vi.fn(async () => undefined) };
     nav = { navigateForward: vi.fn(async () => true) };
+    host = document.createElement('div');
     TestBed.configureTestingModule({
       providers: [
+        { provide: ElementRef, useValue: new ElementRef(host) },
         { provide: NavController, useValue: nav },
         { provide: ActivatedRoute, useValue: { snapshot: { pathFromRoot: [{ url: [{ path: 'support' }] }] } } },
         { provide: SessionService, useValue: session },
@@ -102,7 +108,7 @@ describe('ListScreen', () => {
 
   it('loads the first page under the read overlay on entry, with the stored token', async () => {
     const screen = make();
-    screen.ionViewWillEnter();
+    enter();
     await settle();
     expect(overlays).toEqual([Texts.readOverlay]);
     expect(screen.asked.map((a) => a.search)).toEqual([{ pageSize: 10, pageIndex: 0 }]);
@@ -115,7 +121,7 @@ describe('ListScreen', () => {
   it('sends nothing without a stored token and opens the sign-in', async () => {
     stored = null;
     const screen = make();
-    screen.ionViewWillEnter();
+    enter();
     await settle();
     expect(screen.asked).toEqual([]);
     expect(nav.navigateForward).toHaveBeenCalledWith('/login');
@@ -174,10 +180,28 @@ describe('ListScreen', () => {
     expect(screen.dataList).toEqual([{ id: 5 }]);
   });
 
+  it('a hook of the screen\'s own does not replace the shared entry step', async () => {
+    @Directive()
+    class WithOwnHook extends Probe {
+      own = 0;
+      constructor() {
+        super('first');
+      }
+      ionViewWillEnter(): void {
+        this.own++;
+      }
+    }
+    const screen = TestBed.runInInjectionContext(() => new WithOwnHook());
+    enter();
+    screen.ionViewWillEnter();
+    await settle();
+    expect(screen.asked).toHaveLength(1);
+  });
+
   it('a second entry while the first sign-in check is under way loads once', async () => {
     const screen = make();
-    screen.ionViewWillEnter();
-    screen.ionViewWillEnter();
+    enter();
+    enter();
     await settle();
     expect(screen.asked).toHaveLength(1);
   });
@@ -189,7 +213,7 @@ describe('ListScreen', () => {
       { name: 'signed out since: nothing to end', now: null, signsOut: false },
     ])('$name', async ({ now, signsOut }) => {
       const screen = make('first');
-      screen.ionViewWillEnter();
+      enter();
       await settle();
       stored = now;
       screen.answer({ resultStatus: 'Unauthorized' });
@@ -201,7 +225,7 @@ describe('ListScreen', () => {
 
     it('on a list that signs out on further pages only, an "Unauthorized" first page is a failed read', async () => {
       const screen = make('next');
-      screen.ionViewWillEnter();
+      enter();
       await settle();
       screen.answer({ resultStatus: 'Unauthorized' });
       await settle();

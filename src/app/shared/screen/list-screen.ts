@@ -1,10 +1,11 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { ServiceResponse } from '../../models/baseresponse.models';
 import { BaseSearch } from '../../models/basesarch.models';
 import { Failure, outcomeOf } from '../../services/entity-client';
+import { onCreated, onPageEvent } from './lifecycle';
 import { ListPaging, PAGE_SIZE, PageRequest, SignOutLoad } from './list-paging';
 import { RootNavigation } from './root-navigation';
 import { ScreenBase } from './screen';
@@ -21,7 +22,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * root, it starts over as a new list would, also when the kit shows the kept screen again.
  */
 @Directive()
-export abstract class ListScreen<T> extends ScreenBase implements OnInit {
+export abstract class ListScreen<T> extends ScreenBase {
   protected readonly paging: ListPaging<T>;
   private readonly rootEntries = inject(RootNavigation);
   private entryPending = false;
@@ -33,6 +34,8 @@ export abstract class ListScreen<T> extends ScreenBase implements OnInit {
   constructor(signOutOn: SignOutLoad, isRecord?: (value: unknown) => boolean) {
     super();
     this.paging = new ListPaging<T>(signOutOn, isRecord);
+    onCreated(() => void this.signInCheck());
+    onPageEvent('ionViewWillEnter', () => this.entered());
   }
 
   get dataList(): T[] {
@@ -56,11 +59,11 @@ export abstract class ListScreen<T> extends ScreenBase implements OnInit {
     return null;
   }
 
-  /** A card's tap opens its record's screen forward; a route given as text is opened as it is. */
-  override music(target: T | string): void {
-    const route = typeof target === 'string' ? target : this.cardRoute(target);
+  /** A card's tap: opens the tapped record's screen forward, where its card opens one. */
+  music(item: T): void {
+    const route = this.cardRoute(item);
     if (route) {
-      super.music(route);
+      this.openForward(route);
     }
   }
 
@@ -69,11 +72,8 @@ export abstract class ListScreen<T> extends ScreenBase implements OnInit {
     return { pageSize: PAGE_SIZE, pageIndex: offset };
   }
 
-  ngOnInit(): void {
-    void this.signInCheck();
-  }
-
-  ionViewWillEnter(): void {
+  /** Every entry: a list reached as the root starts over; the first page is loaded again. */
+  private entered(): void {
     if (this.rootEntries.take(this.routePath())) {
       this.paging.restart();
     }

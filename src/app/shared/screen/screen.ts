@@ -9,6 +9,9 @@ import { APP_CONFIG } from '../../app.config';
 import { NetworkProvider } from '../../providers/network/network';
 import { Failure, isConnectionLost, outcomeOf } from '../../services/entity-client';
 import { SessionService } from '../../services/session.service';
+import { ServiceResponse, isSuccessful } from '../../models/baseresponse.models';
+import { onPageEvent } from './lifecycle';
+import { isObject } from './records';
 import { RootNavigation } from './root-navigation';
 import { ServerFolder, parseRouteId, serverFileUrl } from './server-file';
 import { Texts } from './texts';
@@ -59,6 +62,10 @@ export abstract class ScreenBase {
   private signInRead?: Promise<boolean>;
   private acting = false;
 
+  constructor() {
+    onPageEvent('ionViewWillLeave', () => this.closeOverlaysOnLeave());
+  }
+
   /**
    * Reads the stored token once per screen instance. With none, opens /login and resolves false;
    * callers send nothing before this has resolved true.
@@ -88,7 +95,7 @@ export abstract class ScreenBase {
     this.changes?.detectChanges();
   }
 
-  ionViewWillLeave(): void {
+  private closeOverlaysOnLeave(): void {
     if (this.closesOverlayOnLeave) {
       for (const overlay of [...this.openOverlays.keys()]) {
         void this.closeOverlay(overlay);
@@ -139,8 +146,8 @@ export abstract class ScreenBase {
     this.presentToast(isConnectionLost(failure) ? Texts.noConnection : Texts.readFailed);
   }
 
-  /** Forward navigation to a route. */
-  music(route: string): void {
+  /** Forward navigation: opens `route` on top of this screen. */
+  openForward(route: string): void {
     void this.navCtrl.navigateForward(route);
   }
 
@@ -195,6 +202,20 @@ export abstract class ScreenBase {
       void this.closeOverlay(overlay);
       this.refresh();
     }
+  }
+
+  /**
+   * The detail load: the read overlay, then `take` with the record when the answer is "Successful"
+   * and carries one; a failed load says so and takes nothing.
+   */
+  protected loadRecord<T>(fetch: () => Observable<ServiceResponse<T> | undefined>, take: (record: T) => void): Promise<void> {
+    return this.withOverlay(Texts.readOverlay, fetch, (answer, failure) => {
+      if (!isSuccessful(answer)) {
+        this.tellReadFailed(failure);
+      } else if (isObject(answer.data)) {
+        take(answer.data as T);
+      }
+    });
   }
 
   /** Whether a tap's action (its alert or its write) is open; further such taps are ignored until it ends. */

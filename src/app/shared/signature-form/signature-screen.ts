@@ -1,26 +1,32 @@
 import { Directive } from '@angular/core';
-import { Observable, of } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { ServiceResponse } from '../../models/baseresponse.models';
-import { DetailScreen } from '../screen/detail-screen';
+import { onCreated } from '../screen/lifecycle';
+import { ScreenBase } from '../screen/screen';
 import { Texts } from '../screen/texts';
 import { SignedForm } from './signature-form.component';
 
 /**
- * A signature screen: the sign-in check, the route's id, optionally the record loaded first, then
- * on a filled form the write: success toast and the next route as the new root, or the failure
- * toast with the form left as it was.
+ * A signature screen: the sign-in check and the route's id when it is created, then on a filled
+ * form the write: success toast and the next route as the new root, or the failure toast with the
+ * form left as it was.
  *
- * A screen names its request (`send`) and where success leads (`nextRoute`); one that loads a
- * record also overrides `fetchRecord`, one that does not sets `loadsRecord` false.
+ * A screen names its request (`send`) and where success leads (`nextRoute`); one that needs its
+ * record first loads it in `signedIn`.
  */
 @Directive()
-export abstract class SignatureScreen<T extends object = object> extends DetailScreen<T> {
+export abstract class SignatureScreen extends ScreenBase {
   // The write's answer closes its overlay; leaving the screen does not.
   protected override closesOverlayOnLeave = false;
 
-  /** Whether the screen loads its record (the detail load) once the token has been read. */
-  protected readonly loadsRecord: boolean = true;
+  /** The route's id; 0 while the route names no record. */
+  id = 0;
+
+  constructor() {
+    super();
+    onCreated(() => void this.start());
+  }
 
   /** The signature request for this screen's id. */
   protected abstract send(signed: SignedForm): Observable<ServiceResponse<unknown> | undefined>;
@@ -28,13 +34,17 @@ export abstract class SignatureScreen<T extends object = object> extends DetailS
   /** The route opened as the new root after a successful send. */
   protected abstract nextRoute(): string;
 
-  protected fetchRecord(): Observable<ServiceResponse<T> | undefined> {
-    return of(undefined);
-  }
+  /** Runs once the sign-in check has passed and the route named a record. */
+  protected signedIn(): void {}
 
-  override async loadData(): Promise<void> {
-    if (this.loadsRecord) {
-      await super.loadData();
+  private async start(): Promise<void> {
+    if (!(await this.signInCheck())) {
+      return;
+    }
+    const id = this.routeId();
+    if (id !== null) {
+      this.id = id;
+      this.signedIn();
     }
   }
 
