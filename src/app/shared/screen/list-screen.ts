@@ -25,6 +25,7 @@ export abstract class ListScreen<T> extends ScreenBase implements OnInit {
   protected readonly paging: ListPaging<T>;
   private readonly rootEntries = inject(RootNavigation);
   private entryPending = false;
+  private firstEntryBegun = false;
 
   /**
    * @param signOutOn which load treats "Unauthorized" as a lost sign-in
@@ -69,11 +70,26 @@ export abstract class ListScreen<T> extends ScreenBase implements OnInit {
     return { pageSize: PAGE_SIZE, pageIndex: offset };
   }
 
+  /**
+   * The first entry begins when the screen is made, so that its overlay shows at once instead of
+   * after the kit has readied the page for its transition; that entry's ionViewWillEnter then has
+   * nothing left to do. Every later entry begins in ionViewWillEnter.
+   */
   ngOnInit(): void {
-    void this.signInCheck();
+    this.firstEntryBegun = true;
+    this.enter();
   }
 
   ionViewWillEnter(): void {
+    if (this.firstEntryBegun) {
+      this.firstEntryBegun = false;
+      return;
+    }
+    this.enter();
+  }
+
+  /** An entry: after the sign-in check, the first page. */
+  private enter(): void {
     if (this.rootEntries.take(this.routePath())) {
       this.paging.restart();
     }
