@@ -1,8 +1,8 @@
 // Main-thread work of appending one page of 10 breakdown cards to a list that already shows 500,
-// read from a trace of the renderer's main thread: the top-level tasks from the moment the held
-// page is let through until the end of the second animation frame after the 510th card is in the
-// document (the response's handling, change detection, the cards' creation and hydration, style,
-// layout, paint). The length of that window counts too, but it holds the network's time as well.
+// read from a trace of the renderer's main thread: the top-level tasks from the one that receives
+// the held page's answer until the end of the second animation frame after the 510th card is in
+// the document (the response's handling, change detection, the cards' creation and hydration,
+// style, layout, paint). Nothing of the harness polls the page in that window.
 //
 // The stand-in host's sample list is replaced through overrides: the first page answers 500
 // records, the page at offset 10 ten more with ids of their own. The request of that page is held
@@ -95,24 +95,31 @@ async function oneRun(browser, page, appUrl) {
   // Let the scroll, the spinner's start and the request's own work settle before the window opens.
   await page.waitForTimeout(300);
   await twoFrames(page);
-  await page.evaluate(
-    ({ selector, count }) => {
-      const observer = new MutationObserver(() => {
-        if (document.querySelectorAll(selector).length < count) return;
-        observer.disconnect();
-        requestAnimationFrame(() => requestAnimationFrame(() => performance.mark('appended')));
-      });
-      observer.observe(document.body, { childList: true, subtree: true });
-    },
-    { selector: CARD, count: SHOWN + PAGE_SIZE },
-  );
-
   const events = await traced(browser, page, async () => {
-    await page.evaluate(() => performance.mark('release'));
+    // One evaluation that resolves when the cards are in: no polling inside the window.
+    const appended = page.evaluate(
+      ({ selector, count }) =>
+        new Promise((resolve) => {
+          const observer = new MutationObserver(() => {
+            if (document.querySelectorAll(selector).length < count) return;
+            observer.disconnect();
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                performance.mark('appended');
+                resolve(undefined);
+              }),
+            );
+          });
+          observer.observe(document.body, { childList: true, subtree: true });
+          performance.mark('release');
+        }),
+      { selector: CARD, count: SHOWN + PAGE_SIZE },
+    );
+    await page.waitForFunction(() => performance.getEntriesByName('release').length > 0);
     release();
-    await page.waitForFunction(() => performance.getEntriesByName('appended').length > 0, null, { timeout: 30_000, polling: 100 });
+    await appended;
   });
-  return windowBetween(events, 'release', 'appended');
+  return windowBetween(events, { answerOf: `pageIndex=${PAGE_SIZE}` }, 'appended');
 }
 
 export async function measure({ browser, page, appUrl, host, runs = 5, cpuSlowdown = 1 }) {

@@ -25,31 +25,35 @@ async function oneRun(browser, { appUrl, store, tile, cpuSlowdown }) {
     await page.waitForLoadState('networkidle');
     await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(undefined), { timeout: 5000 })));
     await page.waitForTimeout(500);
-    await page.evaluate(() => {
-      addEventListener(
-        'pointerdown',
-        () => {
-          performance.mark('tap');
-          const frame = () => {
-            const wrapper = document.querySelector('ion-loading:not(.overlay-hidden) .loading-wrapper');
-            const box = wrapper?.getBoundingClientRect();
-            if (wrapper && box.width > 0 && wrapper.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) {
-              performance.mark('overlay-visible');
-              return;
-            }
-            requestAnimationFrame(frame);
-          };
-          requestAnimationFrame(frame);
-        },
-        { capture: true, once: true },
-      );
-    });
     const events = await traced(browser, page, async () => {
+      // One evaluation that resolves once the overlay is visible: no polling inside the window.
+      const visible = page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            addEventListener(
+              'pointerdown',
+              () => {
+                performance.mark('tap');
+                const frame = () => {
+                  const wrapper = document.querySelector('ion-loading:not(.overlay-hidden) .loading-wrapper');
+                  const box = wrapper?.getBoundingClientRect();
+                  if (wrapper && box.width > 0 && wrapper.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) {
+                    performance.mark('overlay-visible');
+                    resolve(undefined);
+                    return;
+                  }
+                  requestAnimationFrame(frame);
+                };
+                requestAnimationFrame(frame);
+              },
+              { capture: true, once: true },
+            );
+            window.__tapArmed = true;
+          }),
+      );
+      await page.waitForFunction(() => window.__tapArmed === true);
       await target.tap();
-      await page.waitForFunction(() => performance.getEntriesByName('overlay-visible').length > 0, null, {
-        timeout: 30_000,
-        polling: 100,
-      });
+      await visible;
     });
     return windowBetween(events, 'tap', 'overlay-visible', { fromTaskStart: true });
   } finally {

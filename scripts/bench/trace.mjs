@@ -28,6 +28,14 @@ export async function traced(browser, page, action) {
   }
 }
 
+/** The main-thread event that hands the page an XHR's answer whose address holds `text`. */
+function answerEvent(events, text, pid, tid) {
+  return events
+    .filter((e) => e.pid === pid && e.tid === tid && (e.name === 'XHRReadyStateChange' || e.name === 'XHRLoad'))
+    .filter((e) => String(e.args?.data?.url ?? '').includes(text))
+    .sort((a, b) => a.ts - b.ts)[0];
+}
+
 /** The events' marks by name (the latest of each), on the thread that set them. */
 function marks(events) {
   const found = new Map();
@@ -46,21 +54,26 @@ function tasksOf(events, pid, tid) {
 }
 
 /**
- * The window from mark `from` to mark `to`: its length and the main thread's busy time in it,
+ * The window from mark `from` (or, given `{ answerOf }`, the task that receives the answer of the
+ * XHR whose address holds that text) to mark `to`: its length and the main thread's busy time in it,
  * in milliseconds. `from` may be moved back to the start of the task that set it (`fromTaskStart`:
  * an input event's task), and `to` closed at the end of the task that set it (`untilTaskEnd`),
  * which for a mark set in an animation frame takes in that frame's style, layout and paint.
  */
 export function windowBetween(events, from, to, { fromTaskStart = false, untilTaskEnd = true } = {}) {
   const byName = marks(events);
-  const a = byName.get(from);
   const b = byName.get(to);
-  if (!a || !b) {
-    throw new Error(`trace: mark ${!a ? from : to} not found`);
+  if (!b) {
+    throw new Error(`trace: mark ${to} not found`);
+  }
+  const answer = typeof from === 'object' ? answerEvent(events, from.answerOf, b.pid, b.tid) : null;
+  const a = typeof from === 'object' ? answer : byName.get(from);
+  if (!a) {
+    throw new Error(`trace: ${typeof from === 'object' ? `the answer of ${from.answerOf}` : `mark ${from}`} not found`);
   }
   const tasks = tasksOf(events, b.pid, b.tid);
   const holdingTask = (mark) => tasks.find(([s, e]) => s <= mark.ts && mark.ts <= e);
-  const start = (fromTaskStart && holdingTask(a)?.[0]) || a.ts;
+  const start = ((fromTaskStart || answer) && holdingTask(a)?.[0]) || a.ts;
   let end = b.ts;
   if (untilTaskEnd) {
     end = holdingTask(b)?.[1] ?? b.ts;

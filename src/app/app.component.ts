@@ -6,6 +6,7 @@ import { AlertController, IonRouterOutlet, LoadingController, MenuController, Na
 import { UserViewModel } from './models/User.models';
 import { ConnectionStatus, NetworkProvider } from './providers/network/network';
 import { Icons } from './shared/icons';
+import { OverlayHandoff } from './shared/screen/overlay-handoff';
 import { RootNavigation } from './shared/screen/root-navigation';
 import { SessionService } from './services/session.service';
 import { SideMenuService } from './services/side-menu.service';
@@ -38,6 +39,7 @@ export class AppComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly startUp = inject(StartUpService);
+  private readonly handoff = inject(OverlayHandoff);
   // No zone.js: what changes after an await is shown once marked.
   private readonly changes = inject(ChangeDetectorRef);
   readonly sideMenu = inject(SideMenuService);
@@ -86,9 +88,13 @@ export class AppComponent implements OnInit {
     item.action();
   }
 
-  /** The outlet finished a transition: the first one means the first screen is shown. */
+  /**
+   * The outlet finished a transition: the first one means the first screen is shown. A read
+   * overlay shown for a screen that has not taken it by now is not going to be taken.
+   */
   screenShown(): void {
     this.startUp.firstScreenShown();
+    this.handoff.drop();
   }
 
   /** The menu is about to open: its entries must be there. */

@@ -5,6 +5,7 @@ import { EditUserViewModel, UserViewModel } from '../models/User.models';
 import { TILES, Tile, invitationText, needsPushUpdate } from './tiles';
 import { AuthSrvService } from '../services/auth-srv.service';
 import { SideMenuService } from '../services/side-menu.service';
+import { OverlayHandoff } from '../shared/screen/overlay-handoff';
 import { ScreenBase } from '../shared/screen/screen';
 import { environment } from '../../environments/environment';
 
@@ -17,6 +18,7 @@ import { environment } from '../../environments/environment';
 export class HomePage extends ScreenBase implements OnInit {
   private readonly authService = inject(AuthSrvService);
   private readonly sideMenu = inject(SideMenuService);
+  private readonly tileOverlay = inject(OverlayHandoff);
 
   readonly tiles = TILES;
   userInfo?: UserViewModel;
@@ -45,9 +47,11 @@ export class HomePage extends ScreenBase implements OnInit {
     this.openForward(route);
   }
 
+  /** A tile's screen opens forward; its read overlay shows at the tap, before the screen is built. */
   tap(tile: Tile): void {
-    if (tile.route) {
-      this.music(tile.route);
+    const route = tile.route;
+    if (route) {
+      void this.tileOverlay.open(route, () => this.music(route));
     } else {
       void this.shareApp();
     }

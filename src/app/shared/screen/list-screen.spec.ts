@@ -192,10 +192,21 @@ describe('ListScreen', () => {
       }
     }
     const screen = TestBed.runInInjectionContext(() => new WithOwnHook());
+    await settle();
+    screen.answer(ok(1));
     enter();
     screen.ionViewWillEnter();
     await settle();
+    // The first entry began when the screen was made; its page event adds nothing.
     expect(screen.asked).toHaveLength(1);
+    screen.answer(ok(1));
+    await settle();
+
+    enter();
+    screen.ionViewWillEnter();
+    await settle();
+    expect(screen.asked).toHaveLength(2);
+    expect(screen.own).toBe(2);
   });
 
   it('a second entry while the first sign-in check is under way loads once', async () => {

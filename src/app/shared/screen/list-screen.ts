@@ -26,6 +26,7 @@ export abstract class ListScreen<T> extends ScreenBase {
   protected readonly paging: ListPaging<T>;
   private readonly rootEntries = inject(RootNavigation);
   private entryPending = false;
+  private firstEntryBegun = false;
 
   /**
    * @param signOutOn which load treats "Unauthorized" as a lost sign-in
@@ -34,7 +35,10 @@ export abstract class ListScreen<T> extends ScreenBase {
   constructor(signOutOn: SignOutLoad, isRecord?: (value: unknown) => boolean) {
     super();
     this.paging = new ListPaging<T>(signOutOn, isRecord);
-    onCreated(() => void this.signInCheck());
+    onCreated(() => {
+      this.firstEntryBegun = true;
+      this.enter();
+    });
     onPageEvent('ionViewWillEnter', () => this.entered());
   }
 
@@ -72,8 +76,21 @@ export abstract class ListScreen<T> extends ScreenBase {
     return { pageSize: PAGE_SIZE, pageIndex: offset };
   }
 
-  /** Every entry: a list reached as the root starts over; the first page is loaded again. */
+  /**
+   * Each entry. The first begins when the screen is made, so that its overlay shows at once
+   * instead of after the kit has readied the page for its transition; that entry's page event then
+   * has nothing left to do. Every later entry begins on the kit's ionViewWillEnter.
+   */
   private entered(): void {
+    if (this.firstEntryBegun) {
+      this.firstEntryBegun = false;
+      return;
+    }
+    this.enter();
+  }
+
+  /** An entry: a list reached as the root starts over; after the sign-in check, the first page. */
+  private enter(): void {
     if (this.rootEntries.take(this.routePath())) {
       this.paging.restart();
     }

@@ -12,6 +12,7 @@ import { SessionService } from '../../services/session.service';
 import { ServiceResponse, isSuccessful } from '../../models/baseresponse.models';
 import { onPageEvent } from './lifecycle';
 import { isObject } from './records';
+import { OverlayHandoff } from './overlay-handoff';
 import { RootNavigation } from './root-navigation';
 import { ServerFolder, parseRouteId, serverFileUrl } from './server-file';
 import { Texts } from './texts';
@@ -45,6 +46,7 @@ export abstract class ScreenBase {
   private readonly alertCtrl = inject(AlertController);
   private readonly network = inject(NetworkProvider);
   private readonly rootNavigation = inject(RootNavigation);
+  private readonly handoff = inject(OverlayHandoff);
   // A screen's view; absent only where a screen is made outside a view (a unit test's probe).
   private readonly changes = inject(ChangeDetectorRef, { optional: true });
 
@@ -186,9 +188,11 @@ export abstract class ScreenBase {
    * Resolves once the answer has been handled and the overlay's closing has begun.
    */
   protected async withOverlay<T>(text: string, request: () => Observable<T>, handle: AnswerHandler<T>): Promise<void> {
-    const overlay = await this.loadingCtrl.create({ message: text });
+    // A read may find its overlay shown already by the tap that opened this screen.
+    const handed = text === Texts.readOverlay && this.handoff.holding ? this.handoff.take(this.routePath()) : null;
+    const overlay = handed?.overlay ?? (await this.loadingCtrl.create({ message: text }));
     this.loading = overlay;
-    const presented = overlay.present();
+    const presented = handed?.presented ?? overlay.present();
     this.openOverlays.set(overlay, presented);
     try {
       await presented;
