@@ -36,9 +36,12 @@ export class HostClient {
     return (await this.log()).filter((entry) => isAppRequest(entry));
   }
 
-  /** Fresh sample data, empty log, no overrides, no valid tokens. The harness calls it before every test. */
-  async reset(): Promise<void> {
-    await this.call('POST', '/__control/reset');
+  /**
+   * Fresh sample data, empty log, no overrides, no held requests and no valid tokens (with
+   * `keepTokens`, the issued tokens stay valid). The harness calls it before every test.
+   */
+  async reset(options: { keepTokens?: boolean } = {}): Promise<void> {
+    await this.call('POST', '/__control/reset', options.keepTokens ? { keepTokens: true } : undefined);
   }
 
   /** Empties the request log only (records, overrides and tokens stay). */

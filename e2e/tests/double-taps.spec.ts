@@ -163,8 +163,9 @@ test.describe('one tap, one action', () => {
     const link = page.locator('app-do-service-show').getByText('اطلاع رسانی به شرکت در خصوص تهیه اقلام فوق');
 
     await doubleTap(link);
-    await expect(ionAlert(page)).toHaveCount(1);
-    await expect(ionAlert(page)).toContainText('آیا از انجام این عملیات اطمینان دارید؟');
+    await expect(ionAlert(page).first()).toContainText('آیا از انجام این عملیات اطمینان دارید؟');
+    await expect(ionAlert(page).first()).toBeVisible();
+    expect(await ionAlert(page).count()).toBe(1);
     // The link does nothing while its alert is open.
     await link.dispatchEvent('click');
     await expect(ionAlert(page)).toHaveCount(1);
@@ -194,13 +195,15 @@ test.describe('one tap, one action', () => {
     await openApp(page, '/home');
     const tile = ionCard(page.locator('app-home'), 'دعوت دوستان');
 
-    await doubleTap(tile);
     const shares = () => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared.length);
-    await expect.poll(shares).toBe(1);
+    await doubleTap(tile);
+    await expect.poll(shares).toBeGreaterThan(0);
     await tile.dispatchEvent('click');
-    // Closed, the sheet can be opened again: the tap after it is the second share.
+
+    // A later share that must come: closed, the sheet opens again on the next tap; it is the second.
     await page.evaluate(() => (window as unknown as { __closeShare: () => void }).__closeShare());
     await tile.click();
-    await expect.poll(shares).toBe(2);
+    await expect.poll(shares).toBeGreaterThan(1);
+    expect(await shares()).toBe(2);
   });
 });

@@ -41,7 +41,7 @@ test.describe('list paging under delays and failures', () => {
   test('a trigger while a page is under way asks for nothing; the next one goes on from there', async ({ page, host }) => {
     const { token } = await signIn(page, 'c1');
     const all = (await serverRecords(host, token, '/api/Project', 23)).map((r) => `PRJ-${String(r['id'])}`);
-    await host.override({ method: 'GET', path: '/api/Project', query: offsets(1)[0], delayMs: 1500, times: 1 });
+    await host.override({ method: 'GET', path: '/api/Project', query: offsets(1)[0], delayMs: 3000, times: 1 });
     await openApp(page, '/project');
     const cards = contracts(page).locator('ion-card');
     await expect(cards).toHaveCount(10);
@@ -62,7 +62,7 @@ test.describe('list paging under delays and failures', () => {
     const { token } = await signIn(page, 'c1');
     await recordToasts(page);
     const all = (await serverRecords(host, token, '/api/Project', 23)).map((r) => `PRJ-${String(r['id'])}`);
-    await host.override({ method: 'GET', path: '/api/Project', query: offsets(1)[0], delayMs: 1500, status: 500, times: 1 });
+    await host.override({ method: 'GET', path: '/api/Project', query: offsets(1)[0], delayMs: 3000, status: 500, times: 1 });
     await openApp(page, '/project');
     const cards = contracts(page).locator('ion-card');
     await expect(cards).toHaveCount(10);
@@ -82,7 +82,7 @@ test.describe('list paging under delays and failures', () => {
   test('a further page that answers after a pull-to-refresh stays out of the refreshed list', async ({ page, host, consoleLog }) => {
     const { token } = await signIn(page, 'c1');
     const all = (await serverRecords(host, token, '/api/Support', 19)).map((r) => `تاریخ :${r['sendDate']}`);
-    await host.override({ method: 'GET', path: '/api/Support', query: offsets(1)[0], delayMs: 2000, times: 1 });
+    await host.override({ method: 'GET', path: '/api/Support', query: offsets(1)[0], delayMs: 3000, times: 1 });
     await openApp(page, '/support');
     const cards = reports(page).locator('ion-card');
     await expect(cards).toHaveCount(10);

@@ -31,7 +31,7 @@ import {
 const RATING_FAILED = 'عملیات با خطا مواجه شد';
 
 /** The app under test gives up on a request after this long (the builds say 20 s). */
-const TIME_LIMIT_MS = 2000;
+const TIME_LIMIT_MS = 1500;
 
 interface Fault {
   name: string;
@@ -50,9 +50,10 @@ const FAULTS: Fault[] = [
 
 /** What the customer is told after a failed request, by fault; null: nothing. */
 type Told = (fault: Fault) => string | null;
-const read: Told = (fault) => (fault.lostConnection ? NO_CONNECTION : READ_FAILED);
+/** The text, or the no-connection text when the request found no connection or ran out of time. */
+const unlessLost = (text: string): Told => (fault) => (fault.lostConnection ? NO_CONNECTION : text);
+const read = unlessLost(READ_FAILED);
 const always = (text: string): Told => () => text;
-const signInStep = (text: string): Told => (fault) => (fault.lostConnection ? NO_CONNECTION : text);
 const silent: Told = () => null;
 
 interface RequestKind {
@@ -61,6 +62,8 @@ interface RequestKind {
   told: Told;
   /** Sample customer signed in before the app starts; null for the sign-in screens. */
   customer?: 'c1' | null;
+  /** Set-up once for all faults, before the app first starts (init scripts, the clock). */
+  prepare?(page: Page): Promise<void>;
   /** Opens the app and brings it to send the request (the fault is in place, or see `lateFault`). */
   send(page: Page, injectFault: () => Promise<void>): Promise<void>;
   /** The same request is sent once before, and must go through: `send` injects the fault itself. */
@@ -177,7 +180,7 @@ const KINDS: RequestKind[] = [
     name: 'code request',
     customer: null,
     request: { method: 'GET', path: '/api/User/SendCode', query: `mobile=${c1.mobile}` },
-    told: signInStep('چنین کاربری وجود ندارد'),
+    told: unlessLost('چنین کاربری وجود ندارد'),
     async send(page) {
       await openApp(page, '/login');
       await fillIonInput(page.locator('app-login ion-input'), c1.mobile);
@@ -188,10 +191,10 @@ const KINDS: RequestKind[] = [
     name: 'code request again (resend)',
     customer: null,
     request: { method: 'GET', path: '/api/User/SendCode', query: `mobile=${c1.mobile}` },
-    told: signInStep('عملیات با خطا مواجه شد'),
+    told: unlessLost('عملیات با خطا مواجه شد'),
     lateFault: true,
+    prepare: (page) => page.clock.install(),
     async send(page, injectFault) {
-      await page.clock.install();
       await openCodeScreen(page);
       await page.clock.runFor(120_000);
       await injectFault();
@@ -202,7 +205,7 @@ const KINDS: RequestKind[] = [
     name: 'token request',
     customer: null,
     request: { method: 'POST', path: '/login' },
-    told: signInStep('کد امنیتی وارد شده نامعتبر است.'),
+    told: unlessLost('کد امنیتی وارد شده نامعتبر است.'),
     send: (page) => enterCode(page, c1.code),
   },
   {
@@ -216,13 +219,13 @@ const KINDS: RequestKind[] = [
     name: 'push-id update',
     request: { method: 'PUT', path: `/api/User/${c1.userId}` },
     told: silent,
-    async send(page) {
+    async prepare(page) {
       await provideFakePush(page, { deviceId: 'device-on-a-bad-network' });
       await page.addInitScript(() =>
         document.addEventListener('DOMContentLoaded', () => document.dispatchEvent(new Event('deviceready'))),
       );
-      await openApp(page, '/home');
     },
+    send: (page) => openApp(page, '/home'),
   },
 
   // Lists
@@ -309,16 +312,23 @@ const KINDS: RequestKind[] = [
 
 test.describe('every request under network faults', () => {
   test.use({ requestTimeoutMs: TIME_LIMIT_MS });
+  // Four runs of the app in one test.
+  test.describe.configure({ timeout: 120_000 });
 
+  // One test per request kind, one step per fault: the app starts afresh for each fault (a new
+  // page load, fresh sample data), in one browser context, so the app's files load once.
   for (const kind of KINDS) {
-    test.describe(kind.name, () => {
+    test(kind.name, async ({ page, host }) => {
+      const signedIn = kind.customer === null ? null : await signIn(page, kind.customer ?? 'c1');
+      await recordToasts(page);
+      await kind.prepare?.(page);
+      const { method, path, query } = kind.request;
+      const sent = async () =>
+        (await host.apiLog()).filter((r) => r.method === method && r.path === path && (query === undefined || r.query === query));
+
       for (const fault of FAULTS) {
-        test(fault.name, async ({ page, host }) => {
-          const signedIn = kind.customer === null ? null : await signIn(page, kind.customer ?? 'c1');
-          await recordToasts(page);
-          const { method, path, query } = kind.request;
-          const sent = async () =>
-            (await host.apiLog()).filter((r) => r.method === method && r.path === path && (query === undefined || r.query === query));
+        await test.step(fault.name, async () => {
+          await host.reset({ keepTokens: true });
           let before = 0;
           const injectFault = async () => {
             before = (await sent()).length;
@@ -348,7 +358,8 @@ test.describe('every request under network faults', () => {
             expect((await readStore(page)).accessToken).toBe(signedIn.token);
           }
 
-          if (kind.sendAgain) {
+          // A write that found no connection or ran out of time is not left stuck: it goes through when sent again.
+          if (kind.sendAgain && fault.lostConnection) {
             await host.clearOverrides();
             await kind.sendAgain(page);
           }

@@ -15,7 +15,9 @@ import {
   listQueries,
   openApp,
   pickProject,
+  recordToasts,
   scrollListToEnd,
+  shownToasts,
   signIn,
   tapWhenStill,
   test,
@@ -48,8 +50,8 @@ async function switchPagingOff(page: Page, host: HostClient, list: ListRoute): P
   for (const asked of [1, 2]) {
     await scrollListToEnd(screenOf(page, list));
     await expect.poll(async () => (await listQueries(host, list.path)).filter((q) => q === SECOND).length).toBe(asked);
-    await expect(page.locator('ion-toast')).toHaveCount(1);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    // Its failure handled: told.
+    await expect.poll(async () => (await shownToasts(page)).length).toBe(asked);
   }
   await expect
     .poll(() => screenOf(page, list).locator('ion-infinite-scroll').evaluate((s) => (s as HTMLIonInfiniteScrollElement).disabled))
@@ -169,6 +171,7 @@ test.describe('a list reached again as the root starts over', () => {
     test(entry.name, async ({ page, host }) => {
       const { list } = entry;
       await signIn(page, 'c1');
+      await recordToasts(page);
       if (entry.start) {
         await openApp(page, entry.start);
       } else {

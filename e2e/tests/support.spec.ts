@@ -103,9 +103,16 @@ test.describe('breakdown list', () => {
     await page.locator('app-support-show ion-back-button').click();
     await expect.poll(() => currentPath(page)).toBe('/support');
 
-    // 311 is on the second page.
-    await scrollToEnd(page);
-    await expect(cards(page)).toHaveCount(19);
+    // 311 is on the second page. Back at the list's end, the infinite scroll may have asked for it
+    // already; a trigger while the first page was under way asked nothing: scroll until it shows.
+    await expect
+      .poll(async () => {
+        if ((await card(page, '1403/05/12 10:30:00').count()) === 0 && (await cards(page).count()) > 0) {
+          await scrollToEnd(page);
+        }
+        return card(page, '1403/05/12 10:30:00').count();
+      })
+      .toBe(1);
     await card(page, '1403/05/12 10:30:00').click(); // 311 Cancel
     await expect.poll(() => currentPath(page)).toBe('/support-show/311');
     await page.locator('app-support-show ion-back-button').click();

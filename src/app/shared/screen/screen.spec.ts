@@ -16,7 +16,7 @@ import { Texts } from './texts';
 @Directive()
 class Probe extends ScreenBase {
   readonly read = this.withOverlay.bind(this);
-  readonly sendWrite = this.write.bind(this);
+  readonly writeOnce = this.write.bind(this);
   readonly ask = this.confirmWrite.bind(this);
   readonly readFailed = this.tellReadFailed.bind(this);
 }
@@ -35,7 +35,9 @@ function alerts() {
   return { controller, opened };
 }
 
-const overlay = () => ({ present: async () => undefined, dismiss: async () => true });
+/** Overlays whose closing animation ends when the test says so (at once unless it holds them). */
+let closing: Promise<void> = Promise.resolve();
+const overlay = () => ({ present: async () => undefined, dismiss: async () => (await closing, true) });
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const ALERT: ConfirmAlert = { header: 'تایید', message: 'آیا از انجام این عملیات اطمینان دارید؟', cancel: 'انصراف', confirm: 'بله' };
 
@@ -45,6 +47,7 @@ describe('ScreenBase', () => {
   let alert: ReturnType<typeof alerts>;
 
   beforeEach(() => {
+    closing = Promise.resolve();
     toasts = [];
     alert = alerts();
     TestBed.configureTestingModule({
@@ -119,15 +122,55 @@ describe('ScreenBase', () => {
 
     it('a write ignores taps while it is under way and can be sent again after a failure', async () => {
       const post = pending<undefined>();
-      const first = screen.sendWrite(post.request, () => undefined);
-      const second = screen.sendWrite(post.request, () => undefined);
+      const first = screen.writeOnce(post.request, () => undefined);
+      const second = screen.writeOnce(post.request, () => undefined);
       await flush();
       expect(post.sent()).toBe(1);
       post.answer(undefined);
       await Promise.all([first, second]);
 
-      await screen.sendWrite(() => of('again'), () => undefined);
+      const again = vi.fn(() => of('again'));
+      await screen.writeOnce(again, () => undefined);
+      expect(again).toHaveBeenCalledTimes(1);
       expect(post.sent()).toBe(1);
+    });
+
+    it('a write is over once its answer has been handled: a tap while its overlay closes sends again', async () => {
+      let closed!: () => void;
+      closing = new Promise<void>((resolve) => (closed = resolve));
+      const post = pending<undefined>();
+      const first = screen.writeOnce(post.request, () => undefined);
+      await flush();
+      post.answer(undefined);
+      await flush();
+
+      const again = pending<undefined>();
+      void screen.writeOnce(again.request, () => undefined);
+      await flush();
+      expect(again.sent()).toBe(1);
+      closed();
+      await first;
+    });
+
+    it('the end of a write whose overlay was still closing does not free the taps of the write after it', async () => {
+      let closed!: () => void;
+      closing = new Promise<void>((resolve) => (closed = resolve));
+      const post = pending<undefined>();
+      const first = screen.writeOnce(post.request, () => undefined);
+      await flush();
+      post.answer(undefined);
+      await flush();
+      const second = pending<undefined>();
+      void screen.writeOnce(second.request, () => undefined);
+      await flush();
+      closed();
+      await first;
+
+      const third = pending<undefined>();
+      void screen.writeOnce(third.request, () => undefined);
+      await flush();
+      expect(second.sent()).toBe(1);
+      expect(third.sent()).toBe(0);
     });
   });
 

@@ -172,7 +172,6 @@ export abstract class ScreenBase {
   /**
    * Shows an overlay, sends the request only once it is presented, and closes that same overlay
    * after the answer (or the client's fallback) has been handled, whatever the handler does.
-   * Resolves once the answer has been handled and the overlay's closing has begun.
    */
   protected async withOverlay<T>(text: string, request: () => Observable<T>, handle: AnswerHandler<T>): Promise<void> {
     // A read may find its overlay shown already by the tap that opened this screen.
@@ -188,10 +187,9 @@ export abstract class ScreenBase {
     } catch (err) {
       console.error('screen: handling an answer failed', err instanceof Error ? err.message : err);
     } finally {
-      // The overlay's fade-out is not waited for: it lets taps through already, and a tap made
-      // then (sending again after a failed write's toast) must not find the write still under way.
-      void this.closeOverlay(overlay);
+      // The answer shows at once, while the overlay fades out.
       this.refresh();
+      await this.closeOverlay(overlay);
     }
   }
 
@@ -202,24 +200,35 @@ export abstract class ScreenBase {
 
   /**
    * One tap, one action: runs `action` unless an action of this screen is still open, and holds
-   * every further tap that opens an alert or starts a write until it has ended.
+   * every further tap that opens an alert or starts a write until it has ended. The action may end
+   * itself earlier by calling `done` (a write once its answer has been handled, while its overlay
+   * is still closing).
    */
-  protected async once(action: () => Promise<unknown>): Promise<void> {
+  protected async once(action: (done: () => void) => Promise<unknown>): Promise<void> {
     if (this.acting) {
       return;
     }
     this.acting = true;
-    try {
-      await action();
-    } finally {
+    // Ends this action once: a later action's guard must not be lifted by this one's own end.
+    let ended = false;
+    const done = () => {
+      if (ended) {
+        return;
+      }
+      ended = true;
       this.acting = false;
       this.refresh();
+    };
+    try {
+      await action(done);
+    } finally {
+      done();
     }
   }
 
-  /** A write under the write overlay; taps are ignored while it is under way. */
+  /** A write under the write overlay; taps are ignored until its answer has been handled. */
   protected write<T>(request: () => Observable<T>, handle: AnswerHandler<T>): Promise<void> {
-    return this.once(() => this.withOverlay(Texts.writeOverlay, request, handle));
+    return this.once((done) => this.sendWrite(request, handle, done));
   }
 
   /**
@@ -227,9 +236,19 @@ export abstract class ScreenBase {
    * write is open, the tap that opened it does nothing, and a confirmation sends one request.
    */
   protected confirmWrite<T>(alert: ConfirmAlert, request: () => Observable<T>, handle: AnswerHandler<T>): Promise<void> {
-    return this.once(async () => {
+    return this.once(async (done) => {
       if (await this.confirmed(alert)) {
-        await this.withOverlay(Texts.writeOverlay, request, handle);
+        await this.sendWrite(request, handle, done);
+      }
+    });
+  }
+
+  private sendWrite<T>(request: () => Observable<T>, handle: AnswerHandler<T>, done: () => void): Promise<void> {
+    return this.withOverlay(Texts.writeOverlay, request, async (answer, failure) => {
+      try {
+        await handle(answer, failure);
+      } finally {
+        done();
       }
     });
   }
