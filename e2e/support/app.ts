@@ -140,9 +140,9 @@ export function ionItem(scope: Scope, text: string | RegExp, options: TextOption
   return scope.locator('ion-item').filter({ hasText: textFilter(text, options) });
 }
 
-/** An `ion-card` holding `text`. */
+/** A dashboard tile (`ion-card`) or a list card (`.list-item`, a plain element) holding `text`. */
 export function ionCard(scope: Scope, text: string | RegExp, options: TextOptions = {}): Locator {
-  return scope.locator('ion-card').filter({ hasText: textFilter(text, options) });
+  return scope.locator('ion-card, .list-item').filter({ hasText: textFilter(text, options) });
 }
 
 /** An entry of the side menu holding `text`. */

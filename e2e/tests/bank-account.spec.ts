@@ -25,7 +25,7 @@ test.describe('bank-account list', () => {
   test('pages with Type 2 between pageSize and pageIndex and shows each account', async ({ page, host }) => {
     await signIn(page, 'c1');
     await openApp(page, '/bank-account');
-    const cards = listScreen(page).locator('ion-card');
+    const cards = listScreen(page).locator('.list-item');
     await expect(cards).toHaveCount(10);
     await expect(page.locator('app-bank-account ion-title')).toHaveText('حساب های بانکی');
 
@@ -67,7 +67,7 @@ test.describe('bank-account list', () => {
           {
             title: 'بانک آزمون',
             extraData:
-              '<script>window.__hostile="script"</script><style>ion-card{display:none!important}</style>' +
+              '<script>window.__hostile="script"</script><style>.list-item{display:none!important}</style>' +
               '<p style="color: rgb(9, 9, 9)">شبا: IR01</p><img src="/nothing.png" onerror="window.__hostile=\'onerror\'">' +
               '<a href="javascript:window.__hostile=\'link\'">پیوند</a>',
           },
@@ -97,7 +97,7 @@ test.describe('bank-account list', () => {
     await expect.poll(() => bankQueries(host)).toEqual(['pageSize=10&Type=2&pageIndex=0']);
     await expect.poll(() => shownToasts(page)).toEqual([READ_FAILED]);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(listScreen(page).locator('ion-card')).toHaveCount(0);
+    await expect(listScreen(page).locator('.list-item')).toHaveCount(0);
     expect(currentPath(page)).toBe('/bank-account');
     expect((await readStore(page)).accessToken).toBe(token);
   });
@@ -107,12 +107,12 @@ test.describe('bank-account list', () => {
     await recordToasts(page);
     await host.override({ method: 'GET', path: '/api/Taxonomy', query: 'pageSize=10&Type=2&pageIndex=10', body: { resultStatus: 'Unauthorized' } });
     await openApp(page, '/bank-account');
-    await expect(listScreen(page).locator('ion-card')).toHaveCount(10);
+    await expect(listScreen(page).locator('.list-item')).toHaveCount(10);
 
     await scrollToEnd(page);
     await expect.poll(() => shownToasts(page)).toEqual([READ_FAILED]);
     expect(await bankQueries(host)).toEqual(['pageSize=10&Type=2&pageIndex=0', 'pageSize=10&Type=2&pageIndex=10']);
-    await expect(listScreen(page).locator('ion-card')).toHaveCount(10);
+    await expect(listScreen(page).locator('.list-item')).toHaveCount(10);
     expect(currentPath(page)).toBe('/bank-account');
     expect((await readStore(page)).accessToken).toBe(token);
   });

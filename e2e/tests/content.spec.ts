@@ -102,7 +102,7 @@ test.describe('content pages', () => {
         // A later load that must come (a list from the dashboard): a toast would have shown by then.
         await page.locator('app-contact-us ion-back-button').click();
         await ionCard(page.locator('app-home'), 'قرادادها').click();
-        await expect(page.locator('app-project ion-card')).toHaveCount(10);
+        await expect(page.locator('app-project .list-item')).toHaveCount(10);
         expect(await shownToasts(page)).toEqual([]);
       }
     });

@@ -24,7 +24,7 @@ const pushUpdates = async (host: HostClient) => (await host.apiLog()).filter((r)
 /** A later request that must come: a list opened from the dashboard's tile. */
 async function openListFromDashboard(page: Page, tile = 'قرادادها', list = 'app-project'): Promise<void> {
   await ionCard(page.locator('app-home'), tile).click();
-  await expect(page.locator(`${list} ion-card`)).toHaveCount(10);
+  await expect(page.locator(`${list} .list-item`)).toHaveCount(10);
 }
 
 /** Signs out through the menu and in again through the two sign-in screens: a new dashboard. */

@@ -59,7 +59,7 @@ test.describe('new complaint', () => {
     ]);
 
     // The list reloads with the new complaint on top, and the form is gone from the history.
-    const newest = page.locator('app-dissatisfaction ion-card').first();
+    const newest = page.locator('app-dissatisfaction .list-item').first();
     await expect(newest).toContainText('موضوع :تاخیر در سرویس');
     await expect(newest).toContainText('کد پروژه : PRJ-102');
     await expect(newest).toContainText('منتظر اقدام');

@@ -33,7 +33,7 @@ test.describe('complaint list', () => {
 
     await expect(listScreen(page).locator('ion-title')).toHaveText('نارضایتی\u200cها');
     await expect(listScreen(page).locator('ion-title .w3-icon')).toHaveClass(/fa-comment-times/);
-    const cards = listScreen(page).locator('ion-card');
+    const cards = listScreen(page).locator('.list-item');
     await expect(cards).toHaveCount(10);
 
     const rows: { title: string; look: RegExp; glyph: string; label: string }[] = [
@@ -82,7 +82,7 @@ test.describe('complaint list', () => {
 
         await expect.poll(() => currentPath(page)).toBe('/dissatisfaction');
         await expect.poll(() => listQueries(host, '/api/Dissatisfaction')).toEqual(['pageSize=10&pageIndex=0', 'pageSize=10&pageIndex=0']);
-        await expect(listScreen(page).locator('ion-card')).toHaveCount(10);
+        await expect(listScreen(page).locator('.list-item')).toHaveCount(10);
       });
     }
 
@@ -102,7 +102,7 @@ test.describe('complaint list', () => {
   test('the add button opens the new-complaint form', async ({ page }) => {
     await signIn(page, 'c1');
     await openApp(page, '/dissatisfaction');
-    await expect(listScreen(page).locator('ion-card')).toHaveCount(10);
+    await expect(listScreen(page).locator('.list-item')).toHaveCount(10);
 
     await expect(listScreen(page).locator('ion-fab-button')).toHaveAttribute('color', 'danger');
     await listScreen(page).locator('ion-fab-button').click();
@@ -119,11 +119,11 @@ test.describe('complaint list', () => {
       await recordToasts(page);
       await host.override({ method: 'GET', path: '/api/Dissatisfaction', query: 'pageSize=10&pageIndex=20', status, body });
       await openApp(page, '/dissatisfaction');
-      await expect(listScreen(page).locator('ion-card')).toHaveCount(10);
+      await expect(listScreen(page).locator('.list-item')).toHaveCount(10);
 
       await scrollToEnd(page);
-      await expect(listScreen(page).locator('ion-card')).toHaveCount(12);
-      await expect(listScreen(page).locator('ion-card').last()).toContainText('شکایت قدیمی');
+      await expect(listScreen(page).locator('.list-item')).toHaveCount(12);
+      await expect(listScreen(page).locator('.list-item').last()).toContainText('شکایت قدیمی');
 
       // The failed further page ends paging but keeps the customer signed in.
       await scrollToEnd(page);
@@ -142,7 +142,7 @@ test.describe('complaint list', () => {
         .toBe(true);
       expect(currentPath(page)).toBe('/dissatisfaction');
       expect((await readStore(page)).accessToken).toBe(token);
-      await expect(listScreen(page).locator('ion-card')).toHaveCount(12);
+      await expect(listScreen(page).locator('.list-item')).toHaveCount(12);
     });
   }
 
@@ -170,7 +170,7 @@ test.describe('complaint list', () => {
 
     await expect.poll(() => listQueries(host, '/api/Dissatisfaction')).toEqual(['pageSize=10&pageIndex=0']);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(listScreen(page).locator('ion-card')).toHaveCount(0);
+    await expect(listScreen(page).locator('.list-item')).toHaveCount(0);
     expect(currentPath(page)).toBe('/dissatisfaction');
     expect((await readStore(page)).accessToken).toBe(token);
   });
@@ -178,14 +178,14 @@ test.describe('complaint list', () => {
   test('pull-to-refresh empties the list and reloads offset 0', async ({ page, host }) => {
     await signIn(page, 'c1');
     await openApp(page, '/dissatisfaction');
-    await expect(listScreen(page).locator('ion-card')).toHaveCount(10);
+    await expect(listScreen(page).locator('.list-item')).toHaveCount(10);
     await host.override({ method: 'GET', path: '/api/Dissatisfaction', query: 'pageSize=10&pageIndex=0', delayMs: 800, times: 1 });
 
     await pullToRefresh(listScreen(page));
 
-    await expect(listScreen(page).locator('ion-card')).toHaveCount(0);
+    await expect(listScreen(page).locator('.list-item')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toBeVisible();
-    await expect(listScreen(page).locator('ion-card')).toHaveCount(10);
+    await expect(listScreen(page).locator('.list-item')).toHaveCount(10);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await listQueries(host, '/api/Dissatisfaction')).toEqual(['pageSize=10&pageIndex=0', 'pageSize=10&pageIndex=0']);
   });

@@ -33,13 +33,13 @@ async function visitQueries(host: HostClient): Promise<string[]> {
 const scrollToEnd = (page: Page) => scrollListToEnd(listScreen(page));
 
 /** The visit's card: the cards come in id order from 401, one date apart. */
-const card = (page: Page, id: number): Locator => listScreen(page).locator('ion-card').nth(id <= 410 ? id - 401 : id - 411 + 10);
+const card = (page: Page, id: number): Locator => listScreen(page).locator('.list-item').nth(id <= 410 ? id - 401 : id - 411 + 10);
 
 test.describe('visit list', () => {
   test('pages by offsets of 10 with the token and shows each card by its status', async ({ page, host }) => {
     const { token } = await signIn(page, 'c1');
     await openApp(page, '/do-service');
-    const cards = listScreen(page).locator('ion-card');
+    const cards = listScreen(page).locator('.list-item');
     await expect(cards).toHaveCount(10);
     await expect(page.locator('app-do-service ion-title')).toHaveText('سرویس ها');
     await expect(page.locator('app-do-service ion-title .w3-icon')).toHaveClass(/fa-oil-can/);
@@ -102,10 +102,10 @@ test.describe('visit list', () => {
   test('pull-to-refresh reloads the first page', async ({ page, host }) => {
     await signIn(page, 'c1');
     await openApp(page, '/do-service');
-    await expect(listScreen(page).locator('ion-card')).toHaveCount(10);
+    await expect(listScreen(page).locator('.list-item')).toHaveCount(10);
     await pullToRefresh(listScreen(page));
     await expect.poll(() => visitQueries(host)).toEqual(['pageSize=10&pageIndex=0', 'pageSize=10&pageIndex=0']);
-    await expect(listScreen(page).locator('ion-card')).toHaveCount(10);
+    await expect(listScreen(page).locator('.list-item')).toHaveCount(10);
   });
 
   test('"Unauthorized" on the first page (a failed request too) signs out', async ({ page, host }) => {
@@ -126,7 +126,7 @@ test.describe('visit list', () => {
     await expect.poll(() => shownToasts(page)).toEqual([READ_FAILED]);
     expect(await visitQueries(host)).toEqual(['pageSize=10&pageIndex=0']);
     await expect(ionLoading(page)).toHaveCount(0);
-    await expect(listScreen(page).locator('ion-card')).toHaveCount(0);
+    await expect(listScreen(page).locator('.list-item')).toHaveCount(0);
     expect(currentPath(page)).toBe('/do-service');
     expect((await readStore(page)).accessToken).toBe(token);
   });
@@ -137,7 +137,7 @@ test.describe('visit list', () => {
     await openApp(page, '/do-service');
     await expect.poll(() => visitQueries(host)).toEqual(['pageSize=10&pageIndex=0']);
     await expect(ionLoading(page)).toHaveCount(0);
-    await expect(listScreen(page).locator('ion-card')).toHaveCount(0);
+    await expect(listScreen(page).locator('.list-item')).toHaveCount(0);
     // A later load that must come, handled the same way: a toast of the first would have shown by then.
     await pullToRefresh(listScreen(page));
     await expect.poll(() => visitQueries(host)).toEqual(['pageSize=10&pageIndex=0', 'pageSize=10&pageIndex=0']);
@@ -151,14 +151,14 @@ test.describe('visit list', () => {
     await recordToasts(page);
     await host.override({ method: 'GET', path: '/api/Service', query: 'pageSize=10&pageIndex=10', status: 401 });
     await openApp(page, '/do-service');
-    await expect(listScreen(page).locator('ion-card')).toHaveCount(10);
+    await expect(listScreen(page).locator('.list-item')).toHaveCount(10);
 
     await scrollToEnd(page);
     await expect.poll(() => shownToasts(page)).toEqual([READ_FAILED]);
     expect(await visitQueries(host)).toEqual(['pageSize=10&pageIndex=0', 'pageSize=10&pageIndex=10']);
     expect(currentPath(page)).toBe('/do-service');
     expect((await readStore(page)).accessToken).toBe(token);
-    await expect(listScreen(page).locator('ion-card')).toHaveCount(10);
+    await expect(listScreen(page).locator('.list-item')).toHaveCount(10);
   });
 
   test('the empty add screen: its title and glyph, no back button, no request', async ({ page, host }) => {
@@ -171,7 +171,7 @@ test.describe('visit list', () => {
     // A later request that must come: the bank-account list, opened from the side menu.
     await page.locator('ion-menu').evaluate((menu) => (menu as HTMLIonMenuElement).open());
     await menuItem(page, 'حساب های بانکی').click();
-    await expect(page.locator('app-bank-account ion-card')).toHaveCount(10);
+    await expect(page.locator('app-bank-account .list-item')).toHaveCount(10);
     expect((await host.apiLog()).map((r) => `${r.method} ${r.path}`)).toEqual(['GET /api/Taxonomy']);
   });
 });

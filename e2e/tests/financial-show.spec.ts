@@ -72,7 +72,7 @@ test.describe('financial document detail', () => {
     await ionButton(screen, 'پرداخت بانکی').click();
 
     await expect.poll(() => currentPath(page)).toBe('/bank-account');
-    await expect(page.locator('app-bank-account ion-card').first()).toContainText('نام بانک :');
+    await expect(page.locator('app-bank-account .list-item').first()).toContainText('نام بانک :');
 
     await page.locator('app-bank-account ion-back-button').click();
     await expect.poll(() => currentPath(page)).toBe('/financial-show/201');

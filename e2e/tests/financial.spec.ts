@@ -29,7 +29,7 @@ test.describe('financial document list', () => {
     await signIn(page, 'c1');
     await openApp(page, '/financial');
     const screen = listScreen(page);
-    await expect(screen.locator('ion-card')).toHaveCount(10);
+    await expect(screen.locator('.list-item')).toHaveCount(10);
     await expect(page.locator('app-financial ion-title')).toHaveText('امور مالی');
 
     const cases = [
@@ -43,10 +43,10 @@ test.describe('financial document list', () => {
       { id: 208, paid: false, lines: ['مبلغ : ریال'] },
       { id: 209, paid: false, lines: ['مبلغ : 987,654,321.5 ریال'] },
     ];
-    const byCode = await screen.locator('ion-card').all();
+    const byCode = await screen.locator('.list-item').all();
     for (const { id, paid, lines } of cases) {
       const card = byCode[id - 201];
-      const texts = await card.locator('ion-col').nth(1).locator('p').allInnerTexts();
+      const texts = await card.locator('.lines p').allInnerTexts();
       const shown = texts.map((t) => t.replace(/\s+/g, ' ').trim());
       for (const line of lines) {
         expect(shown, `document ${id}`).toContain(line);
@@ -62,9 +62,9 @@ test.describe('financial document list', () => {
   test('pages through both pages and a tap opens the document', async ({ page, host }) => {
     await signIn(page, 'c1');
     await openApp(page, '/financial');
-    await expect(listScreen(page).locator('ion-card')).toHaveCount(10);
+    await expect(listScreen(page).locator('.list-item')).toHaveCount(10);
     await scrollToEnd(page);
-    await expect(listScreen(page).locator('ion-card')).toHaveCount(12);
+    await expect(listScreen(page).locator('.list-item')).toHaveCount(12);
     expect(await financialQueries(host)).toEqual(['pageSize=10&pageIndex=0', 'pageSize=10&pageIndex=10']);
 
     const short = ionCard(listScreen(page), 'تاریخ صدور : 1403/2/1');
@@ -82,7 +82,7 @@ test.describe('financial document list', () => {
     await expect.poll(() => shownToasts(page)).toEqual([READ_FAILED]);
     expect(await financialQueries(host)).toEqual(['pageSize=10&pageIndex=0']);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(listScreen(page).locator('ion-card')).toHaveCount(0);
+    await expect(listScreen(page).locator('.list-item')).toHaveCount(0);
     expect(currentPath(page)).toBe('/financial');
     expect((await readStore(page)).accessToken).toBe(token);
   });
@@ -95,7 +95,7 @@ test.describe('financial document list', () => {
       await signIn(page, 'c1');
       await host.override({ method: 'GET', path: '/api/Financial', query: 'pageSize=10&pageIndex=10', ...override });
       await openApp(page, '/financial');
-      await expect(listScreen(page).locator('ion-card')).toHaveCount(10);
+      await expect(listScreen(page).locator('.list-item')).toHaveCount(10);
 
       await scrollToEnd(page);
       await expect.poll(() => currentPath(page)).toBe('/login');
@@ -108,13 +108,13 @@ test.describe('financial document list', () => {
     await recordToasts(page);
     await host.override({ method: 'GET', path: '/api/Financial', query: 'pageSize=10&pageIndex=10', status: 500 });
     await openApp(page, '/financial');
-    await expect(listScreen(page).locator('ion-card')).toHaveCount(10);
+    await expect(listScreen(page).locator('.list-item')).toHaveCount(10);
 
     await scrollToEnd(page);
     await expect.poll(() => shownToasts(page)).toEqual([READ_FAILED]);
     expect(await financialQueries(host)).toEqual(['pageSize=10&pageIndex=0', 'pageSize=10&pageIndex=10']);
     expect(currentPath(page)).toBe('/financial');
-    await expect(listScreen(page).locator('ion-card')).toHaveCount(10);
+    await expect(listScreen(page).locator('.list-item')).toHaveCount(10);
     expect((await readStore(page)).accessToken).toBe(token);
   });
 });

@@ -23,7 +23,7 @@ const scrollToEnd = (page: Page) => scrollListToEnd(listScreen(page));
 
 
 /** The card of an inspection, by its position in the sample list (601 first). */
-const nth = (page: Page, id: number) => listScreen(page).locator('ion-card').nth(id - 601);
+const nth = (page: Page, id: number) => listScreen(page).locator('.list-item').nth(id - 601);
 
 test.describe('inspection list', () => {
   test('only "Don" shows as finished; the date shows its first 10 characters', async ({ page, host }) => {
@@ -32,7 +32,7 @@ test.describe('inspection list', () => {
 
     await expect(listScreen(page).locator('ion-title')).toHaveText('بازرسی\u200cها');
     await expect(listScreen(page).locator('ion-title .w3-icon')).toHaveClass(/fa-question/);
-    await expect(listScreen(page).locator('ion-card')).toHaveCount(10);
+    await expect(listScreen(page).locator('.list-item')).toHaveCount(10);
     await expect(listScreen(page).locator('ion-fab')).toHaveCount(0);
 
     for (const { id, finished } of [
@@ -69,7 +69,7 @@ test.describe('inspection list', () => {
       await expect.poll(() => currentPath(page)).toBe(`/inspection-show/${id}`);
       await page.locator('app-inspection-show ion-back-button').click();
       await expect.poll(() => currentPath(page)).toBe('/inspection');
-      await expect(listScreen(page).locator('ion-card')).toHaveCount(10);
+      await expect(listScreen(page).locator('.list-item')).toHaveCount(10);
     }
     await expect.poll(() => listQueries(host, '/api/RegulatoryVisit')).toEqual(['pageSize=10&pageIndex=0', 'pageSize=10&pageIndex=0', 'pageSize=10&pageIndex=0']);
   });
@@ -79,10 +79,10 @@ test.describe('inspection list', () => {
     await recordToasts(page);
     await host.override({ method: 'GET', path: '/api/RegulatoryVisit', query: 'pageSize=10&pageIndex=20', status: 401 });
     await openApp(page, '/inspection');
-    await expect(listScreen(page).locator('ion-card')).toHaveCount(10);
+    await expect(listScreen(page).locator('.list-item')).toHaveCount(10);
 
     await scrollToEnd(page);
-    await expect(listScreen(page).locator('ion-card')).toHaveCount(12);
+    await expect(listScreen(page).locator('.list-item')).toHaveCount(12);
     await scrollToEnd(page);
     await expect.poll(() => listQueries(host, '/api/RegulatoryVisit')).toContain('pageSize=10&pageIndex=20');
     // Its failure handled (and told), the next trigger asks that page again.
@@ -94,7 +94,7 @@ test.describe('inspection list', () => {
 
     expect(currentPath(page)).toBe('/inspection');
     expect((await readStore(page)).accessToken).toBe(token);
-    await expect(listScreen(page).locator('ion-card')).toHaveCount(12);
+    await expect(listScreen(page).locator('.list-item')).toHaveCount(12);
   });
 
   test('"Unauthorized" on the first page signs out', async ({ page, host }) => {
@@ -110,14 +110,14 @@ test.describe('inspection list', () => {
   test('pull-to-refresh empties the list and reloads offset 0', async ({ page, host }) => {
     await signIn(page, 'c1');
     await openApp(page, '/inspection');
-    await expect(listScreen(page).locator('ion-card')).toHaveCount(10);
+    await expect(listScreen(page).locator('.list-item')).toHaveCount(10);
     await host.override({ method: 'GET', path: '/api/RegulatoryVisit', query: 'pageSize=10&pageIndex=0', delayMs: 800, times: 1 });
 
     await pullToRefresh(listScreen(page));
 
-    await expect(listScreen(page).locator('ion-card')).toHaveCount(0);
+    await expect(listScreen(page).locator('.list-item')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toBeVisible();
-    await expect(listScreen(page).locator('ion-card')).toHaveCount(10);
+    await expect(listScreen(page).locator('.list-item')).toHaveCount(10);
     expect(await listQueries(host, '/api/RegulatoryVisit')).toEqual(['pageSize=10&pageIndex=0', 'pageSize=10&pageIndex=0']);
   });
 });

@@ -48,7 +48,7 @@ test.describe('wrong-shaped records', () => {
       await host.override({ method: 'GET', path: list.path, query: query(0), body: { resultStatus: 'Successful', data: interleave(records) } });
       await openApp(page, list.route);
       const screen = page.locator(`app-${list.route.slice(1)}`);
-      const cards = screen.locator('ion-card');
+      const cards = screen.locator('.list-item');
 
       await expect(cards).toHaveCount(10 + (list.idless ?? 0));
       await scrollListToEnd(screen);

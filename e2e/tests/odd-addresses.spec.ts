@@ -112,7 +112,7 @@ test.describe('server file names "." and ".."', () => {
 async function openListFromDashboard(page: Page, screen: string): Promise<void> {
   await page.locator(`${screen} ion-back-button`).click();
   await ionCard(page.locator('app-home'), 'قرادادها').click();
-  await expect(page.locator('app-project ion-card')).toHaveCount(10);
+  await expect(page.locator('app-project .list-item')).toHaveCount(10);
 }
 
 test.describe('a route id that is no whole number above 0 addresses nothing', () => {
@@ -172,7 +172,7 @@ test.describe('an unknown route', () => {
   test('a tap that leads to an unknown route while the app runs opens "/" as well', async ({ page }) => {
     await signIn(page, 'c1');
     await openApp(page, '/project');
-    await expect(page.locator('app-project ion-card')).toHaveCount(10);
+    await expect(page.locator('app-project .list-item')).toHaveCount(10);
     // The address bar of a browser, or a link from outside the app.
     await page.evaluate(() => {
       history.pushState({}, '', '/nowhere');

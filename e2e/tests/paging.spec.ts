@@ -43,7 +43,7 @@ test.describe('list paging under delays and failures', () => {
     const all = (await serverRecords(host, token, '/api/Project', 23)).map((r) => `PRJ-${String(r['id'])}`);
     await host.override({ method: 'GET', path: '/api/Project', query: offsets(1)[0], delayMs: 3000, times: 1 });
     await openApp(page, '/project');
-    const cards = contracts(page).locator('ion-card');
+    const cards = contracts(page).locator('.list-item');
     await expect(cards).toHaveCount(10);
 
     await scrollListToEnd(contracts(page));
@@ -64,7 +64,7 @@ test.describe('list paging under delays and failures', () => {
     const all = (await serverRecords(host, token, '/api/Project', 23)).map((r) => `PRJ-${String(r['id'])}`);
     await host.override({ method: 'GET', path: '/api/Project', query: offsets(1)[0], delayMs: 3000, status: 500, times: 1 });
     await openApp(page, '/project');
-    const cards = contracts(page).locator('ion-card');
+    const cards = contracts(page).locator('.list-item');
     await expect(cards).toHaveCount(10);
 
     await scrollListToEnd(contracts(page));
@@ -84,7 +84,7 @@ test.describe('list paging under delays and failures', () => {
     const all = (await serverRecords(host, token, '/api/Support', 19)).map((r) => `تاریخ :${r['sendDate']}`);
     await host.override({ method: 'GET', path: '/api/Support', query: offsets(1)[0], delayMs: 3000, times: 1 });
     await openApp(page, '/support');
-    const cards = reports(page).locator('ion-card');
+    const cards = reports(page).locator('.list-item');
     await expect(cards).toHaveCount(10);
 
     await scrollListToEnd(reports(page));

@@ -138,7 +138,7 @@ test.describe('contract detail', () => {
           // A later load that must come (a list from the dashboard): a toast would have shown by then.
           await screen.locator('ion-back-button').click();
           await ionCard(page.locator('app-home'), 'قرادادها').click();
-          await expect(page.locator('app-project ion-card')).toHaveCount(10);
+          await expect(page.locator('app-project .list-item')).toHaveCount(10);
           expect(await shownToasts(page)).toEqual([]);
         }
       });
@@ -151,7 +151,7 @@ test.describe('contract detail', () => {
     // A later request that must come: the contract list, opened from the dashboard.
     await page.locator('app-project-show ion-back-button').click();
     await ionCard(page.locator('app-home'), 'قرادادها').click();
-    await expect(page.locator('app-project ion-card')).toHaveCount(10);
+    await expect(page.locator('app-project .list-item')).toHaveCount(10);
     expect((await host.apiLog()).map((r) => `${r.method} ${r.path}?${r.query}`)).toEqual(['GET /api/Project?pageSize=10&pageIndex=0']);
   });
 

@@ -27,7 +27,7 @@ test.describe('contract list', () => {
     const { token } = await signIn(page, 'c1');
     await openApp(page, '/project');
 
-    const cards = listScreen(page).locator('ion-card');
+    const cards = listScreen(page).locator('.list-item');
     await expect(cards).toHaveCount(10);
     await expect(cards.first()).toContainText('کد پروژه : PRJ-101');
     await expect(page.locator('app-project ion-title')).toHaveText('قراردادها');
@@ -57,7 +57,7 @@ test.describe('contract list', () => {
     await expect(first).toContainText('اولین سرویس : 1403/02/01');
     await expect(first).toContainText('وضعیت : فعال');
     await expect(first).toContainText('تهران، خیابان ولیعصر، کوچه بهار، پلاک ۱۲');
-    await expect(first.locator('ion-thumbnail img')).toHaveAttribute('src', `${host.url}/Attachment/photo/staff-nouri.png`);
+    await expect(first.locator('.staff-photo img')).toHaveAttribute('src', `${host.url}/Attachment/photo/staff-nouri.png`);
     await expect(first.locator('img.site-photo')).toHaveAttribute('src', `${host.url}/Attachment/photo/site-101.jpg`);
 
     const statuses: [string, string][] = [
@@ -78,7 +78,7 @@ test.describe('contract list', () => {
     // photo null (102, 105) or absent (103): no site picture; the expert's thumbnail stays.
     for (const code of ['PRJ-102', 'PRJ-103', 'PRJ-105']) {
       await expect(ionCard(screen, code).locator('img.site-photo')).toHaveCount(0);
-      await expect(ionCard(screen, code).locator('ion-thumbnail img')).toHaveCount(1);
+      await expect(ionCard(screen, code).locator('.staff-photo img')).toHaveCount(1);
     }
 
     // A date shorter than 10 characters is shown whole; an absent or null one leaves its label empty.
@@ -99,7 +99,7 @@ test.describe('contract list', () => {
     await page.locator('app-project-show ion-back-button').click();
     await expect.poll(() => currentPath(page)).toBe('/project');
     await expect.poll(() => projectQueries(host)).toEqual(['pageSize=10&pageIndex=0', 'pageSize=10&pageIndex=0']);
-    await expect(listScreen(page).locator('ion-card')).toHaveCount(10);
+    await expect(listScreen(page).locator('.list-item')).toHaveCount(10);
   });
 
   test.describe('"Unauthorized" signs out on neither load', () => {
@@ -112,7 +112,7 @@ test.describe('contract list', () => {
       await expect.poll(() => shownToasts(page)).toEqual([READ_FAILED]);
       expect(await projectQueries(host)).toHaveLength(1);
       await expect(page.locator('ion-loading')).toHaveCount(0);
-      await expect(listScreen(page).locator('ion-card')).toHaveCount(0);
+      await expect(listScreen(page).locator('.list-item')).toHaveCount(0);
       expect(currentPath(page)).toBe('/project');
       expect((await readStore(page)).accessToken).toBe(token);
     });
@@ -122,12 +122,12 @@ test.describe('contract list', () => {
       await recordToasts(page);
       await host.override({ method: 'GET', path: '/api/Project', query: 'pageSize=10&pageIndex=10', body: { resultStatus: 'Unauthorized' } });
       await openApp(page, '/project');
-      await expect(listScreen(page).locator('ion-card')).toHaveCount(10);
+      await expect(listScreen(page).locator('.list-item')).toHaveCount(10);
 
       await scrollToEnd(page);
       await expect.poll(() => shownToasts(page)).toEqual([READ_FAILED]);
       expect(await projectQueries(host)).toEqual(['pageSize=10&pageIndex=0', 'pageSize=10&pageIndex=10']);
-      await expect(listScreen(page).locator('ion-card')).toHaveCount(10);
+      await expect(listScreen(page).locator('.list-item')).toHaveCount(10);
       expect(currentPath(page)).toBe('/project');
       expect((await readStore(page)).accessToken).toBe(token);
     });

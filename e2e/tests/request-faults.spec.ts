@@ -91,7 +91,7 @@ function listKinds(title: string, route: string, path: string, query = (offset: 
       told: read,
       async send(page) {
         await openApp(page, route);
-        await expect(screen(page).locator('ion-card')).toHaveCount(10);
+        await expect(screen(page).locator('.list-item')).toHaveCount(10);
         await scrollListToEnd(screen(page));
       },
     },
@@ -347,7 +347,7 @@ test.describe('every request under network faults', () => {
             await expect(ionLoading(page)).toHaveCount(0, { timeout: TIME_LIMIT_MS + 5_000 });
             // A later request that must come: a toast of the failure would have shown by then.
             await ionCard(page.locator('app-home'), 'قرادادها').click();
-            await expect(page.locator('app-project ion-card')).toHaveCount(10);
+            await expect(page.locator('app-project .list-item')).toHaveCount(10);
             expect(await shownToasts(page)).toEqual([]);
           } else {
             await expect.poll(() => shownToasts(page), { timeout: TIME_LIMIT_MS + 5_000 }).toEqual([told]);

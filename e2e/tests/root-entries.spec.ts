@@ -38,7 +38,7 @@ const VISITS: ListRoute = { route: '/do-service', path: '/api/Service', all: 18 
 const COMPLAINTS: ListRoute = { route: '/dissatisfaction', path: '/api/Dissatisfaction', all: 12 };
 
 const screenOf = (page: Page, list: ListRoute): Locator => page.locator(`app-${list.route.slice(1)}`);
-const cardsOf = (page: Page, list: ListRoute): Locator => screenOf(page, list).locator('ion-card');
+const cardsOf = (page: Page, list: ListRoute): Locator => screenOf(page, list).locator('.list-item');
 
 /**
  * Switches the list's paging off the way a bad network does: its second page fails twice, and

@@ -29,7 +29,7 @@ test.describe('new breakdown report', () => {
   test('a report from the list: the body in key order, the toast, the list as the new root', async ({ page, host }) => {
     await signIn(page, 'c1');
     await openApp(page, '/support');
-    await expect(page.locator('app-support ion-card')).toHaveCount(10);
+    await expect(page.locator('app-support .list-item')).toHaveCount(10);
     await page.locator('app-support ion-fab-button').click();
     await expect.poll(() => currentPath(page)).toBe('/support-add');
     await expect(page.locator('app-support-add ion-title')).toHaveText('اعلام خرابی');
@@ -51,7 +51,7 @@ test.describe('new breakdown report', () => {
       '{"ticketDescription":"درب آسانسور باز نمی شود","projectId":102,"isTrapped":true,"status":1,"subTypeId":1,"typeId":2}',
     );
     // The new report heads the list, in its trapped look.
-    const first = page.locator('app-support ion-card').first();
+    const first = page.locator('app-support .list-item').first();
     await expect(first).toContainText('کد پروژه : PRJ-102');
     await expect(first.locator('.card-row')).toHaveClass(/(^|\s)isTrapped(\s|$)/);
 

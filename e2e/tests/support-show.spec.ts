@@ -148,7 +148,7 @@ test.describe('breakdown detail', () => {
   test('"تایید" opens the signature screen as the new root', async ({ page }) => {
     await signIn(page, 'c1');
     await openApp(page, '/support');
-    await page.locator('app-support ion-card').filter({ hasText: '1403/05/14 09:00:00' }).click();
+    await page.locator('app-support .list-item').filter({ hasText: '1403/05/14 09:00:00' }).click();
     await expect(screen(page).locator('.report')).toBeVisible();
     await confirm(page).click();
     await expect.poll(() => currentPath(page)).toBe('/support-signature/309');
@@ -209,7 +209,7 @@ test.describe('breakdown detail', () => {
     // A later request that must come: the breakdown list, opened from the dashboard.
     await page.locator('app-support-show ion-back-button').click();
     await ionCard(page.locator('app-home'), 'خرابیها').click();
-    await expect(page.locator('app-support ion-card')).toHaveCount(10);
+    await expect(page.locator('app-support .list-item')).toHaveCount(10);
     expect((await host.apiLog()).map((r) => `${r.method} ${r.path}?${r.query}`)).toEqual(['GET /api/Support?pageSize=10&pageIndex=0']);
   });
 });

@@ -23,7 +23,7 @@ import {
 } from '../support';
 
 const listScreen = (page: Page) => page.locator('app-support');
-const cards = (page: Page) => listScreen(page).locator('ion-card');
+const cards = (page: Page) => listScreen(page).locator('.list-item');
 /** A card by its report date, which is unique among the samples. */
 const card = (page: Page, sendDate: string) => ionCard(listScreen(page), sendDate);
 

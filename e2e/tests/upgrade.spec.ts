@@ -54,7 +54,7 @@ test.describe('update page', () => {
     // A later request that must come: the bank-account list, opened from the menu, is the only one.
     await page.locator('ion-menu').evaluate((menu) => (menu as HTMLIonMenuElement).open());
     await menuItem(page, 'حساب های بانکی').click();
-    await expect(page.locator('app-bank-account ion-card')).toHaveCount(10);
+    await expect(page.locator('app-bank-account .list-item')).toHaveCount(10);
     expect((await host.apiLog()).map((r) => `${r.method} ${r.path}`)).toEqual(['GET /api/Taxonomy']);
   });
 

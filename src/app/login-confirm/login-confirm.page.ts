@@ -123,6 +123,7 @@ export class LoginConfirmPage extends ScreenBase implements OnInit, OnDestroy {
     } else {
       // The customer may ask once more; the label keeps 00:00.
       this.showEmptyCartEmpry = false;
+      this.refresh();
     }
   }
 }

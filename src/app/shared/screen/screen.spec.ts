@@ -151,6 +151,27 @@ describe('ScreenBase', () => {
       closed();
       await first;
     });
+
+    it('the end of a write whose overlay was still closing does not free the taps of the write after it', async () => {
+      let closed!: () => void;
+      closing = new Promise<void>((resolve) => (closed = resolve));
+      const post = pending<undefined>();
+      const first = screen.writeOnce(post.request, () => undefined);
+      await flush();
+      post.answer(undefined);
+      await flush();
+      const second = pending<undefined>();
+      void screen.writeOnce(second.request, () => undefined);
+      await flush();
+      closed();
+      await first;
+
+      const third = pending<undefined>();
+      void screen.writeOnce(third.request, () => undefined);
+      await flush();
+      expect(second.sent()).toBe(1);
+      expect(third.sent()).toBe(0);
+    });
   });
 
   describe('failed reads', () => {

@@ -185,7 +185,6 @@ export abstract class ScreenBase {
   /**
    * Shows an overlay, sends the request only once it is presented, and closes that same overlay
    * after the answer (or the client's fallback) has been handled, whatever the handler does.
-   * Resolves once the answer has been handled and the overlay's closing has begun.
    */
   protected async withOverlay<T>(text: string, request: () => Observable<T>, handle: AnswerHandler<T>): Promise<void> {
     // A read may find its overlay shown already by the tap that opened this screen.
@@ -201,10 +200,9 @@ export abstract class ScreenBase {
     } catch (err) {
       console.error('screen: handling an answer failed', err instanceof Error ? err.message : err);
     } finally {
-      // The overlay's fade-out is not waited for: it lets taps through already, and a tap made
-      // then (sending again after a failed write's toast) must not find the write still under way.
-      void this.closeOverlay(overlay);
+      // The answer shows at once, while the overlay fades out.
       this.refresh();
+      await this.closeOverlay(overlay);
     }
   }
 
@@ -238,12 +236,20 @@ export abstract class ScreenBase {
       return;
     }
     this.acting = true;
-    const done = () => (this.acting = false);
+    // Ends this action once: a later action's guard must not be lifted by this one's own end.
+    let ended = false;
+    const done = () => {
+      if (ended) {
+        return;
+      }
+      ended = true;
+      this.acting = false;
+      this.refresh();
+    };
     try {
       await action(done);
     } finally {
       done();
-      this.refresh();
     }
   }
 
