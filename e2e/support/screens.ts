@@ -35,14 +35,14 @@ export const MAIN_SCREENS: MainScreen[] = [
   // Opened straight, not after the mobile-number screen: with a stored sign-in, so the start-up does not open /login.
   { name: 'code entry', path: '/login-confirm/09120000001', element: 'app-login-confirm', who: 'c1', ready: 'ion-input' },
   { name: 'dashboard', path: '/home', element: 'app-home', who: 'c1', ready: 'ion-card.tile' },
-  { name: 'contracts', path: '/project', element: 'app-project', who: 'c1', ready: 'ion-card' },
+  { name: 'contracts', path: '/project', element: 'app-project', who: 'c1', ready: '.list-item' },
   { name: 'contract detail', path: '/project-show/101', element: 'app-project-show', who: 'c1', ready: '.file-link' },
-  { name: 'financial documents', path: '/financial', element: 'app-financial', who: 'c1', ready: 'ion-card' },
+  { name: 'financial documents', path: '/financial', element: 'app-financial', who: 'c1', ready: '.list-item' },
   { name: 'financial detail', path: '/financial-show/201', element: 'app-financial-show', who: 'c1', ready: '.btn-pay' },
   { name: 'breakdowns', path: '/support', element: 'app-support', who: 'c1', ready: 'app-support-card' },
   { name: 'breakdown detail', path: '/support-show/309', element: 'app-support-show', who: 'c1', ready: '.media-tile' },
   { name: 'new breakdown report', path: '/support-add', element: 'app-support-add', who: 'c1', ready: 'ion-select' },
-  { name: 'service visits', path: '/do-service', element: 'app-do-service', who: 'c1', ready: 'ion-card' },
+  { name: 'service visits', path: '/do-service', element: 'app-do-service', who: 'c1', ready: '.list-item' },
   {
     name: 'visit detail',
     path: '/do-service-show/412',
@@ -54,12 +54,12 @@ export const MAIN_SCREENS: MainScreen[] = [
   { name: 'rating', path: '/set-rating/309/support', element: 'app-set-rating', who: 'c1', ready: 'button.star' },
   { name: 'visit signature', path: '/do-service-signature/406', element: 'app-do-service-signature', who: 'c1', ready: 'canvas' },
   { name: 'delay consent', path: '/confirme-signature/409/service', element: 'app-confirme-signature', who: 'c1', ready: 'canvas' },
-  { name: 'complaints', path: '/dissatisfaction', element: 'app-dissatisfaction', who: 'c1', ready: 'ion-card' },
+  { name: 'complaints', path: '/dissatisfaction', element: 'app-dissatisfaction', who: 'c1', ready: '.list-item' },
   { name: 'new complaint', path: '/dissatisfaction-add', element: 'app-dissatisfaction-add', who: 'c1', ready: 'ion-select' },
   { name: 'complaint detail', path: '/dissatisfaction-show/504', element: 'app-dissatisfaction-show', who: 'c1', ready: '.details' },
-  { name: 'inspections', path: '/inspection', element: 'app-inspection', who: 'c1', ready: 'ion-card' },
+  { name: 'inspections', path: '/inspection', element: 'app-inspection', who: 'c1', ready: '.list-item' },
   { name: 'inspection detail', path: '/inspection-show/601', element: 'app-inspection-show', who: 'c1', ready: '.panel-title' },
-  { name: 'bank accounts', path: '/bank-account', element: 'app-bank-account', who: 'c1', ready: 'ion-card' },
+  { name: 'bank accounts', path: '/bank-account', element: 'app-bank-account', who: 'c1', ready: '.list-item' },
   { name: 'contact', path: '/contact-us', element: 'app-contact-us', who: 'c1', ready: '.content-box a' },
 ];
 
