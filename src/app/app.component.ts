@@ -8,6 +8,7 @@ import { ConnectionStatus, NetworkProvider } from './providers/network/network';
 import { Icons } from './shared/icons';
 import { OverlayHandoff } from './shared/screen/overlay-handoff';
 import { RootNavigation } from './shared/screen/root-navigation';
+import { GlyphSheetService } from './services/glyph-sheet.service';
 import { SessionService } from './services/session.service';
 import { SideMenuService } from './services/side-menu.service';
 import { StartUpService } from './services/start-up.service';
@@ -40,6 +41,7 @@ export class AppComponent implements OnInit {
   private readonly location = inject(Location);
   private readonly startUp = inject(StartUpService);
   private readonly handoff = inject(OverlayHandoff);
+  private readonly glyphs = inject(GlyphSheetService);
   // No zone.js: what changes after an await is shown once marked.
   private readonly changes = inject(ChangeDetectorRef);
   readonly sideMenu = inject(SideMenuService);
@@ -147,11 +149,15 @@ export class AppComponent implements OnInit {
     this.router.initialNavigation();
   }
 
-  /** Start-up's deferred work: the menu, and the loading overlay's code warmed for the first load. */
+  /**
+   * Start-up's deferred work: the menu, the icon font's whole glyph list, and the loading overlay's
+   * code warmed for the first load.
+   */
   private async afterStart(): Promise<void> {
     this.menuBuilt = true;
     this.menuEntriesBuilt = true;
     this.changes.markForCheck();
+    void this.glyphs.load();
     try {
       // Made and dropped unseen: its code and styles are loaded before the first screen asks for one.
       const overlay = await this.loadingCtrl.create({});
