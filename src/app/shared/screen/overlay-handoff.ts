@@ -2,8 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { LoadingController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
-import { Texts } from './texts';
-
 interface Held {
   path: string;
   overlay: HTMLIonLoadingElement;
@@ -30,11 +28,11 @@ export class OverlayHandoff {
   private opening = false;
 
   /**
-   * Shows the read overlay for the screen at `path`, then calls `navigate` once the overlay is on
-   * screen. A second call while one is opening does nothing; a back press before `navigate` closes
-   * the overlay and opens nothing.
+   * Shows the read overlay (its `message`) for the screen at `path`, then calls `navigate` once the
+   * overlay is on screen. A second call while one is opening does nothing; a back press before
+   * `navigate` closes the overlay and opens nothing.
    */
-  async open(path: string, navigate: () => void): Promise<void> {
+  async open(path: string, message: string, navigate: () => void): Promise<void> {
     if (this.opening) {
       return;
     }
@@ -46,7 +44,7 @@ export class OverlayHandoff {
         cancelled = true;
         this.drop();
       });
-      const overlay = await this.loadingCtrl.create({ message: Texts.readOverlay });
+      const overlay = await this.loadingCtrl.create({ message });
       const presented = overlay.present();
       this.held = { path: pathOf(path), overlay, presented };
       // Two frames: the overlay's first frame has been drawn before the screen is built.
