@@ -105,8 +105,8 @@ export class AppComponent implements OnInit {
   }
 
   async initializeApp(): Promise<void> {
-    // The start route needs the stored token alone: it is not kept waiting on the platform, the
-    // status bar, the splash screen or the other plugins.
+    // The start route needs the stored token alone: it is not kept waiting on the platform or on
+    // any other plugin; the status bar and the splash screen wait for the first screen.
     void this.openStartRoute();
     void this.readUserInfo();
     // The name line follows the signed-in user: read again on every sign-in, emptied on sign-out.
@@ -115,10 +115,6 @@ export class AppComponent implements OnInit {
     void this.startUp.settled.then(() => this.afterStart());
 
     await this.platform.ready();
-    void import('@capacitor/status-bar')
-      .then(({ StatusBar, Style }) => StatusBar.setStyle({ style: Style.Default }))
-      .catch(() => undefined);
-    void import('@capacitor/splash-screen').then(({ SplashScreen }) => SplashScreen.hide()).catch(() => undefined);
 
     this.network.initializeNetworkEvents();
     this.network.getNetworkStatus().subscribe((status) => {
@@ -150,13 +146,18 @@ export class AppComponent implements OnInit {
   }
 
   /**
-   * Start-up's deferred work: the menu, the icon font's whole glyph list, and the loading overlay's
-   * code warmed for the first load.
+   * Start-up's deferred work: the menu, the status bar's style and the splash screen's end (on a
+   * device the splash now gives way to a screen that is ready), the icon font's whole glyph list,
+   * and the loading overlay's code warmed for the first load.
    */
   private async afterStart(): Promise<void> {
     this.menuBuilt = true;
     this.menuEntriesBuilt = true;
     this.changes.markForCheck();
+    void import('@capacitor/status-bar')
+      .then(({ StatusBar, Style }) => StatusBar.setStyle({ style: Style.Default }))
+      .catch(() => undefined);
+    void import('@capacitor/splash-screen').then(({ SplashScreen }) => SplashScreen.hide()).catch(() => undefined);
     void this.glyphs.load();
     try {
       // Made and dropped unseen: its code and styles are loaded before the first screen asks for one.
