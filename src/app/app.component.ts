@@ -1,7 +1,7 @@
-import { Location } from '@angular/common';
+import { DOCUMENT, Location } from '@angular/common';
 import { ChangeDetectorRef, Component, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, IonRouterOutlet, LoadingController, MenuController, NavController, Platform } from '@ionic/angular';
+import { AlertController, IonRouterOutlet, MenuController, NavController, Platform } from '@ionic/angular';
 
 import { UserViewModel } from './models/User.models';
 import { ConnectionStatus, NetworkProvider } from './providers/network/network';
@@ -19,6 +19,30 @@ interface MenuItem {
   action: () => void;
 }
 
+/**
+ * Loads and runs the loading overlay's code once, out of sight, so that the first overlay a tap
+ * opens does not wait for it. The element lives in a closed shadow root of a hidden holder: the
+ * kit's overlay stack (back button, focus) and every query of the page's overlays pass it by,
+ * and it is removed once it has drawn itself. A failure changes nothing: the first overlay then
+ * loads the code itself.
+ */
+async function warmLoadingOverlay(doc: Document): Promise<void> {
+  const holder = doc.createElement('div');
+  holder.hidden = true;
+  const root = holder.attachShadow({ mode: 'closed' });
+  const overlay = doc.createElement('ion-loading');
+  root.appendChild(overlay);
+  doc.body.appendChild(holder);
+  try {
+    await customElements.whenDefined('ion-loading');
+    await overlay.componentOnReady();
+  } catch {
+    // See above.
+  } finally {
+    holder.remove();
+  }
+}
+
 /** The split pane's breakpoint ("lg"): from this width the menu stays open beside the screens. */
 const SPLIT_PANE_QUERY = '(min-width: 992px)';
 
@@ -33,7 +57,7 @@ export class AppComponent implements OnInit {
   private readonly session = inject(SessionService);
   private readonly network = inject(NetworkProvider);
   private readonly alertCtrl = inject(AlertController);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly document = inject(DOCUMENT);
   private readonly menu = inject(MenuController);
   private readonly navCtrl = inject(NavController);
   private readonly router = inject(Router);
@@ -159,13 +183,7 @@ export class AppComponent implements OnInit {
       .catch(() => undefined);
     void import('@capacitor/splash-screen').then(({ SplashScreen }) => SplashScreen.hide()).catch(() => undefined);
     void this.glyphs.load();
-    try {
-      // Made and dropped unseen: its code and styles are loaded before the first screen asks for one.
-      const overlay = await this.loadingCtrl.create({});
-      overlay.remove();
-    } catch {
-      // Nothing is lost: the first overlay then loads them itself.
-    }
+    await warmLoadingOverlay(this.document);
   }
 
   private onBackButton(): void {

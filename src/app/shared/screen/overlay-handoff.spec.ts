@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, Platform } from '@ionic/angular';
-import { Subscription } from 'rxjs';
+import { NavigationError, Router } from '@angular/router';
+import { LoadingController, NavController, Platform } from '@ionic/angular';
+import { Subject, Subscription } from 'rxjs';
 
 import { OverlayHandoff } from './overlay-handoff';
 import { Texts } from './texts';
@@ -10,6 +11,8 @@ describe('OverlayHandoff', () => {
   let overlays: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> }[];
   let create: ReturnType<typeof vi.fn>;
   let pressBack: (() => void) | null;
+  let back: ReturnType<typeof vi.fn>;
+  let routerEvents: Subject<unknown>;
 
   beforeEach(() => {
     vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => setTimeout(() => callback(0), 0));
@@ -26,9 +29,13 @@ describe('OverlayHandoff', () => {
         return new Subscription(() => (pressBack = null));
       },
     };
+    back = vi.fn(async () => true);
+    routerEvents = new Subject();
     TestBed.configureTestingModule({
       providers: [
         { provide: LoadingController, useValue: { create } },
+        { provide: NavController, useValue: { back } },
+        { provide: Router, useValue: { events: routerEvents } },
         { provide: Platform, useValue: { backButton } },
       ],
     });
@@ -50,16 +57,27 @@ describe('OverlayHandoff', () => {
     expect(overlays[0].dismiss).not.toHaveBeenCalled();
   });
 
-  it('a back press while the overlay is being shown closes it and opens nothing', async () => {
+  it('a back press before the screen has taken the overlay leaves that screen once it has; the back button is the shell\'s again', async () => {
     const navigate = vi.fn();
     const opening = handoff.open('/support', Texts.readOverlay, navigate);
     await vi.waitFor(() => expect(overlays).toHaveLength(1));
     pressBack!();
     await opening;
-    expect(navigate).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(overlays[0].dismiss).toHaveBeenCalledTimes(1));
-    expect(handoff.take('/support')).toBeNull();
-    // The back button is the shell's again.
+    // Neither lost nor the dashboard's: the opening goes on.
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(back).not.toHaveBeenCalled();
+
+    expect(handoff.take('/support')?.overlay).toBe(overlays[0]);
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    expect(pressBack).toBeNull();
+    expect(overlays[0].dismiss).not.toHaveBeenCalled();
+  });
+
+  it('without a back press the screen that takes the overlay stays', async () => {
+    await handoff.open('/support', Texts.readOverlay, () => undefined);
+    handoff.take('/support');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(back).not.toHaveBeenCalled();
     expect(pressBack).toBeNull();
   });
 
@@ -70,10 +88,22 @@ describe('OverlayHandoff', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 
-  it('an overlay that no screen took is closed when dropped', async () => {
+  it('an overlay that no screen took is closed when dropped, and the back button is the shell\'s again', async () => {
     await handoff.open('/about-us', Texts.readOverlay, () => undefined);
     handoff.drop();
     await vi.waitFor(() => expect(overlays[0].dismiss).toHaveBeenCalledTimes(1));
     expect(handoff.take('/about-us')).toBeNull();
+    expect(pressBack).toBeNull();
+  });
+
+  it('a navigation that fails closes the overlay, and the next tap opens again', async () => {
+    await handoff.open('/support', Texts.readOverlay, () => undefined);
+    routerEvents.next(new NavigationError(1, '/support', new Error('chunk failed')));
+    await vi.waitFor(() => expect(overlays[0].dismiss).toHaveBeenCalledTimes(1));
+
+    const navigate = vi.fn();
+    await handoff.open('/support', Texts.readOverlay, navigate);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(create).toHaveBeenCalledTimes(2);
   });
 });
