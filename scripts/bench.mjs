@@ -97,7 +97,7 @@ const SECTIONS = [
       const targets = [
         { key: 'anchor', url: `${stack.anchorUrl}/`, screen: 'app-home', controls: ['app-home ion-title'] },
         { key: 'login', url: `${stack.appUrl}/`, screen: 'app-login', controls: ['app-login ion-input', 'app-login ion-button'] },
-        { key: 'dashboard', url: `${stack.appUrl}/`, screen: 'app-home', controls: ['app-home ion-card'], store },
+        { key: 'dashboard', url: `${stack.appUrl}/`, screen: 'app-home', controls: ['app-home .tile'], store },
       ];
       if (stack.baselineUrl) {
         targets.push(

@@ -140,9 +140,9 @@ export function ionItem(scope: Scope, text: string | RegExp, options: TextOption
   return scope.locator('ion-item').filter({ hasText: textFilter(text, options) });
 }
 
-/** A dashboard tile (`ion-card`) or a list card (`.list-item`, a plain element) holding `text`. */
+/** A card holding `text`: a kit card (`ion-card`), or a dashboard tile or list card (`.card`, plain elements). */
 export function ionCard(scope: Scope, text: string | RegExp, options: TextOptions = {}): Locator {
-  return scope.locator('ion-card, .list-item').filter({ hasText: textFilter(text, options) });
+  return scope.locator('ion-card, .card').filter({ hasText: textFilter(text, options) });
 }
 
 /** An entry of the side menu holding `text`. */

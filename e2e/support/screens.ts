@@ -34,7 +34,7 @@ export const MAIN_SCREENS: MainScreen[] = [
   { name: 'mobile number', path: '/login', element: 'app-login', who: null, ready: 'ion-input' },
   // Opened straight, not after the mobile-number screen: with a stored sign-in, so the start-up does not open /login.
   { name: 'code entry', path: '/login-confirm/09120000001', element: 'app-login-confirm', who: 'c1', ready: 'ion-input' },
-  { name: 'dashboard', path: '/home', element: 'app-home', who: 'c1', ready: 'ion-card.tile' },
+  { name: 'dashboard', path: '/home', element: 'app-home', who: 'c1', ready: 'button.tile' },
   { name: 'contracts', path: '/project', element: 'app-project', who: 'c1', ready: '.list-item' },
   { name: 'contract detail', path: '/project-show/101', element: 'app-project-show', who: 'c1', ready: '.file-link' },
   { name: 'financial documents', path: '/financial', element: 'app-financial', who: 'c1', ready: '.list-item' },

@@ -160,7 +160,7 @@ test.describe('shell', () => {
     await watchClose(page);
     await signIn(page, 'c1');
     await openApp(page, '/home');
-    await page.locator('app-home ion-card').first().click();
+    await page.locator('app-home .tile').first().click();
     await expect.poll(() => currentPath(page)).toBe('/project');
 
     await pressHardwareBack(page);

@@ -5,8 +5,9 @@
 //
 // "Shown" is the first animation frame in which the screen's element and every element that
 // `controls` matches have a size and are visible, opacity included (the kit holds an entering page
-// at opacity 0 until its components are ready). After that frame the controls' boxes are watched
-// for `watchMs`: a control that moves after it could be seen is reported as `movedPx`.
+// at opacity 0 until its components are ready). Each control's box is watched from the first frame
+// in which that control could be seen until `watchMs` after the screen was shown: a control that
+// moves after it could be seen is reported as `movedPx`.
 import { devices } from '@playwright/test';
 
 import { summary } from './stats.mjs';
@@ -25,13 +26,30 @@ export async function coldStart(browser, target, { cpuSlowdown, watchMs }) {
           const box = el.getBoundingClientRect();
           return box.width > 0 && box.height > 0 && el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
         };
-        const boxes = () => controls.flatMap((sel) => [...document.querySelectorAll(sel)]).map((el) => el.getBoundingClientRect());
         const result = { firstScreen: NaN, movedPx: 0, done: false };
         window.__coldStart = result;
-        let first = null;
+        // Each control's box in the first frame in which it could be seen, whether or not the
+        // whole screen could be seen yet: a control that moves after that has moved in sight.
+        const firstBoxes = new Map();
         const frame = () => {
           const now = performance.now();
-          if (!first) {
+          for (const el of controls.flatMap((sel) => [...document.querySelectorAll(sel)])) {
+            if (!seen(el)) continue;
+            const box = el.getBoundingClientRect();
+            const was = firstBoxes.get(el);
+            if (!was) {
+              firstBoxes.set(el, box);
+              continue;
+            }
+            const moved = Math.max(
+              Math.abs(box.x - was.x),
+              Math.abs(box.y - was.y),
+              Math.abs(box.width - was.width),
+              Math.abs(box.height - was.height),
+            );
+            result.movedPx = Math.max(result.movedPx, Math.round(moved * 10) / 10);
+          }
+          if (Number.isNaN(result.firstScreen)) {
             const screenEl = document.querySelector(screen);
             const shown =
               screenEl &&
@@ -40,27 +58,10 @@ export async function coldStart(browser, target, { cpuSlowdown, watchMs }) {
                 const els = [...document.querySelectorAll(sel)];
                 return els.length > 0 && els.every(seen);
               });
-            if (shown) {
-              result.firstScreen = now;
-              first = boxes();
-            }
-          } else {
-            const current = boxes();
-            current.forEach((box, i) => {
-              const was = first[i];
-              if (!was) return;
-              const moved = Math.max(
-                Math.abs(box.x - was.x),
-                Math.abs(box.y - was.y),
-                Math.abs(box.width - was.width),
-                Math.abs(box.height - was.height),
-              );
-              result.movedPx = Math.max(result.movedPx, Math.round(moved * 10) / 10);
-            });
-            if (now - result.firstScreen > watchMs) {
-              result.done = true;
-              return;
-            }
+            if (shown) result.firstScreen = now;
+          } else if (now - result.firstScreen > watchMs) {
+            result.done = true;
+            return;
           }
           requestAnimationFrame(frame);
         };

@@ -1,8 +1,9 @@
 // Main-thread work of appending one page of 10 breakdown cards to a list that already shows 500,
 // read from a trace of the renderer's main thread: the top-level tasks from the one that receives
 // the held page's answer until the end of the second animation frame after the 510th card is in
-// the document (the response's handling, change detection, the cards' creation and hydration,
-// style, layout, paint). Nothing of the harness polls the page in that window.
+// the document and every kit component inside the cards has loaded (the response's handling,
+// change detection, the cards' creation and hydration, style, layout, paint). Nothing of the
+// harness polls the page in that window but one look at the new cards per frame.
 //
 // The stand-in host's sample list is replaced through overrides: the first page answers 500
 // records, the page at offset 10 ten more with ids of their own. The request of that page is held
@@ -98,22 +99,35 @@ async function oneRun(browser, page, appUrl) {
   const events = await traced(browser, page, async () => {
     // One evaluation that resolves when the cards are in: no polling inside the window.
     const appended = page.evaluate(
-      ({ selector, count }) =>
+      ({ selector, shown, count }) =>
         new Promise((resolve) => {
-          const observer = new MutationObserver(() => {
-            if (document.querySelectorAll(selector).length < count) return;
-            observer.disconnect();
+          // Every kit component inside the cards has loaded and drawn itself (a kit card does so
+          // frames after it was inserted); then two frames more.
+          const ready = () =>
+            [...document.querySelectorAll(selector)].slice(shown).every((card) =>
+              [...card.querySelectorAll('*')].every((el) => !el.tagName.startsWith('ION-') || el.classList.contains('hydrated')),
+            );
+          const whenReady = () => {
+            if (!ready()) {
+              requestAnimationFrame(whenReady);
+              return;
+            }
             requestAnimationFrame(() =>
               requestAnimationFrame(() => {
                 performance.mark('appended');
                 resolve(undefined);
               }),
             );
+          };
+          const observer = new MutationObserver(() => {
+            if (document.querySelectorAll(selector).length < count) return;
+            observer.disconnect();
+            requestAnimationFrame(whenReady);
           });
           observer.observe(document.body, { childList: true, subtree: true });
           performance.mark('release');
         }),
-      { selector: CARD, count: SHOWN + PAGE_SIZE },
+      { selector: CARD, shown: SHOWN, count: SHOWN + PAGE_SIZE },
     );
     await page.waitForFunction(() => performance.getEntriesByName('release').length > 0);
     release();

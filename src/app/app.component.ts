@@ -1,13 +1,14 @@
-import { Location } from '@angular/common';
+import { DOCUMENT, Location } from '@angular/common';
 import { ChangeDetectorRef, Component, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, IonRouterOutlet, LoadingController, MenuController, NavController, Platform } from '@ionic/angular';
+import { AlertController, IonRouterOutlet, MenuController, NavController, Platform } from '@ionic/angular';
 
 import { UserViewModel } from './models/User.models';
 import { ConnectionStatus, NetworkProvider } from './providers/network/network';
 import { Icons } from './shared/icons';
 import { OverlayHandoff } from './shared/screen/overlay-handoff';
 import { RootNavigation } from './shared/screen/root-navigation';
+import { GlyphSheetService } from './services/glyph-sheet.service';
 import { SessionService } from './services/session.service';
 import { SideMenuService } from './services/side-menu.service';
 import { StartUpService } from './services/start-up.service';
@@ -16,6 +17,30 @@ interface MenuItem {
   icon: string;
   label: string;
   action: () => void;
+}
+
+/**
+ * Loads and runs the loading overlay's code once, out of sight, so that the first overlay a tap
+ * opens does not wait for it. The element lives in a closed shadow root of a hidden holder: the
+ * kit's overlay stack (back button, focus) and every query of the page's overlays pass it by,
+ * and it is removed once it has drawn itself. A failure changes nothing: the first overlay then
+ * loads the code itself.
+ */
+async function warmLoadingOverlay(doc: Document): Promise<void> {
+  const holder = doc.createElement('div');
+  holder.hidden = true;
+  const root = holder.attachShadow({ mode: 'closed' });
+  const overlay = doc.createElement('ion-loading');
+  root.appendChild(overlay);
+  doc.body.appendChild(holder);
+  try {
+    await customElements.whenDefined('ion-loading');
+    await overlay.componentOnReady();
+  } catch {
+    // See above.
+  } finally {
+    holder.remove();
+  }
 }
 
 /** The split pane's breakpoint ("lg"): from this width the menu stays open beside the screens. */
@@ -32,7 +57,7 @@ export class AppComponent implements OnInit {
   private readonly session = inject(SessionService);
   private readonly network = inject(NetworkProvider);
   private readonly alertCtrl = inject(AlertController);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly document = inject(DOCUMENT);
   private readonly menu = inject(MenuController);
   private readonly navCtrl = inject(NavController);
   private readonly rootNavigation = inject(RootNavigation);
@@ -40,6 +65,7 @@ export class AppComponent implements OnInit {
   private readonly location = inject(Location);
   private readonly startUp = inject(StartUpService);
   private readonly handoff = inject(OverlayHandoff);
+  private readonly glyphs = inject(GlyphSheetService);
   // No zone.js: what changes after an await is shown once marked.
   private readonly changes = inject(ChangeDetectorRef);
   readonly sideMenu = inject(SideMenuService);
@@ -103,8 +129,8 @@ export class AppComponent implements OnInit {
   }
 
   async initializeApp(): Promise<void> {
-    // The start route needs the stored token alone: it is not kept waiting on the platform, the
-    // status bar, the splash screen or the other plugins.
+    // The start route needs the stored token alone: it is not kept waiting on the platform or on
+    // any other plugin; the status bar and the splash screen wait for the first screen.
     void this.openStartRoute();
     void this.readUserInfo();
     // The name line follows the signed-in user: read again on every sign-in, emptied on sign-out.
@@ -113,10 +139,6 @@ export class AppComponent implements OnInit {
     void this.startUp.settled.then(() => this.afterStart());
 
     await this.platform.ready();
-    void import('@capacitor/status-bar')
-      .then(({ StatusBar, Style }) => StatusBar.setStyle({ style: Style.Default }))
-      .catch(() => undefined);
-    void import('@capacitor/splash-screen').then(({ SplashScreen }) => SplashScreen.hide()).catch(() => undefined);
 
     this.network.initializeNetworkEvents();
     this.network.getNetworkStatus().subscribe((status) => {
@@ -147,18 +169,21 @@ export class AppComponent implements OnInit {
     this.router.initialNavigation();
   }
 
-  /** Start-up's deferred work: the menu, and the loading overlay's code warmed for the first load. */
+  /**
+   * Start-up's deferred work: the menu, the status bar's style and the splash screen's end (on a
+   * device the splash now gives way to a screen that is ready), the icon font's whole glyph list,
+   * and the loading overlay's code warmed for the first load.
+   */
   private async afterStart(): Promise<void> {
     this.menuBuilt = true;
     this.menuEntriesBuilt = true;
     this.changes.markForCheck();
-    try {
-      // Made and dropped unseen: its code and styles are loaded before the first screen asks for one.
-      const overlay = await this.loadingCtrl.create({});
-      overlay.remove();
-    } catch {
-      // Nothing is lost: the first overlay then loads them itself.
-    }
+    void import('@capacitor/status-bar')
+      .then(({ StatusBar, Style }) => StatusBar.setStyle({ style: Style.Default }))
+      .catch(() => undefined);
+    void import('@capacitor/splash-screen').then(({ SplashScreen }) => SplashScreen.hide()).catch(() => undefined);
+    void this.glyphs.load();
+    await warmLoadingOverlay(this.document);
   }
 
   private onBackButton(): void {

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 
 import { BaseSearch } from '../models/basesarch.models';
 import { SearchTaxonomyViewModel, TaxonomyTypeEnum, TaxonomyViewModel } from '../models/taxonomy.models';
+import { GlyphSheetService } from '../services/glyph-sheet.service';
 import { TaxonomyServService } from '../services/taxonomy-serv.service';
 import { PAGE_SIZE } from '../shared/screen/list-paging';
 import { ListScreen } from '../shared/screen/list-screen';
@@ -24,6 +25,8 @@ export class BankAccountPage extends ListScreen<TaxonomyViewModel> {
     // Neither load signs out: "Unauthorized" is one more failed answer here. The cards address
     // nothing, so an account needs no id; only what is no record at all is skipped.
     super('none', isObject);
+    // The accounts' markup may name any glyph; the local sheet is in long before a page answers.
+    void inject(GlyphSheetService).load();
   }
 
   /** The query carries pageSize, Type and pageIndex in this order. */

@@ -5,6 +5,7 @@ import { EditUserViewModel, UserViewModel } from '../models/User.models';
 import { TILES, Tile, invitationText, needsPushUpdate } from './tiles';
 import { AuthSrvService } from '../services/auth-srv.service';
 import { SideMenuService } from '../services/side-menu.service';
+import { TilePreloading } from '../tile-preloading';
 import { OverlayHandoff } from '../shared/screen/overlay-handoff';
 import { ScreenBase } from '../shared/screen/screen';
 import { environment } from '../../environments/environment';
@@ -26,6 +27,7 @@ export class HomePage extends ScreenBase implements OnInit {
   constructor() {
     super();
     this.sideMenu.enable(true);
+    inject(TilePreloading).want(TILES.flatMap((tile) => (tile.route ? [tile.route] : [])));
   }
 
   ngOnInit(): void {
@@ -51,7 +53,7 @@ export class HomePage extends ScreenBase implements OnInit {
   tap(tile: Tile): void {
     const route = tile.route;
     if (route) {
-      void this.tileOverlay.open(route, () => this.music(route));
+      void this.tileOverlay.open(route, this.texts.readOverlay, () => this.music(route));
     } else {
       void this.shareApp();
     }

@@ -1,6 +1,9 @@
 // Grouping by threes with ",", at most three decimals, none when whole. Latin digits on purpose:
-// the app's font draws them as Persian digits.
-const AMOUNT_FORMAT = new Intl.NumberFormat('en-US', { useGrouping: true, minimumFractionDigits: 0, maximumFractionDigits: 3 });
+// the app's font draws them as Persian digits. Made on first use: making one is slow on a phone,
+// and the module holding it is preloaded while the dashboard is in use.
+let amountFormat: Intl.NumberFormat | undefined;
+const format = () =>
+  (amountFormat ??= new Intl.NumberFormat('en-US', { useGrouping: true, minimumFractionDigits: 0, maximumFractionDigits: 3 }));
 
 /**
  * An amount as the financial screens show it: "1,250,000", "2.5", "1.235"; "" when there is none.
@@ -11,5 +14,5 @@ export function formatAmount(value: number | string | null | undefined): string 
   if (typeof amount !== 'number' || !Number.isFinite(amount)) {
     return '';
   }
-  return AMOUNT_FORMAT.format(amount);
+  return format().format(amount);
 }

@@ -1,6 +1,7 @@
 import { Directive, inject } from '@angular/core';
 
 import { TaxonomyTypeEnum, TaxonomyViewModel } from '../../models/taxonomy.models';
+import { GlyphSheetService } from '../../services/glyph-sheet.service';
 import { TaxonomyServService } from '../../services/taxonomy-serv.service';
 import { DetailScreen } from '../screen/detail-screen';
 
@@ -12,6 +13,7 @@ import { DetailScreen } from '../screen/detail-screen';
 @Directive()
 export abstract class ContentScreen extends DetailScreen<TaxonomyViewModel> {
   private readonly taxonomyService = inject(TaxonomyServService);
+  private readonly glyphs = inject(GlyphSheetService);
 
   protected override readonly usesRouteId = false;
 
@@ -23,5 +25,11 @@ export abstract class ContentScreen extends DetailScreen<TaxonomyViewModel> {
 
   protected fetchRecord() {
     return this.taxonomyService.getPage(this.Token, { Type: this.pageType });
+  }
+
+  /** The page's markup may name any glyph: the whole glyph list is there before it shows. */
+  override async loadData(): Promise<void> {
+    await this.glyphs.load();
+    await super.loadData();
   }
 }

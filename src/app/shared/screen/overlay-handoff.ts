@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController, Platform } from '@ionic/angular';
-import { Subscription } from 'rxjs';
-
-import { Texts } from './texts';
+import { NavigationCancel, NavigationError, Router } from '@angular/router';
+import { LoadingController, NavController, Platform } from '@ionic/angular';
+import { Subscription, filter } from 'rxjs';
 
 interface Held {
   path: string;
@@ -10,7 +9,7 @@ interface Held {
   presented: Promise<void>;
 }
 
-/** Above the shell's back handler: a back press while a screen is being opened cancels the opening. */
+/** Above the shell's back handler, which would close the app while the opened screen is not yet in the stack. */
 const BACK_PRIORITY = 11;
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
@@ -20,33 +19,44 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
  * building a screen holds the main thread for a while, and an overlay made by the screen itself
  * would only be drawn after it. The screen's first read takes the overlay over instead of making
  * its own (ScreenBase.withOverlay). One overlay at a time; one that no screen has taken by the time
- * a screen has been shown is closed (`drop`).
+ * a screen has been shown, or whose navigation did not happen, is closed (`drop`).
+ *
+ * A back press while the overlay waits for its screen leaves that screen once the screen has taken
+ * the overlay (its load has begun), as a back press on the screen itself would: it is neither lost
+ * nor taken for the dashboard's own (which closes the app).
  */
 @Injectable({ providedIn: 'root' })
 export class OverlayHandoff {
   private readonly loadingCtrl = inject(LoadingController);
+  private readonly navCtrl = inject(NavController);
   private readonly platform = inject(Platform);
   private held: Held | null = null;
   private opening = false;
+  private back?: Subscription;
+  private backPressed = false;
+
+  constructor() {
+    // A navigation that does not happen shows no screen to take the overlay.
+    inject(Router)
+      .events.pipe(filter((e) => e instanceof NavigationCancel || e instanceof NavigationError))
+      .subscribe(() => this.drop());
+  }
 
   /**
-   * Shows the read overlay for the screen at `path`, then calls `navigate` once the overlay is on
-   * screen. A second call while one is opening does nothing; a back press before `navigate` closes
-   * the overlay and opens nothing.
+   * Shows the read overlay (its `message`) for the screen at `path`, then calls `navigate` once the
+   * overlay is on screen. A second call while one is under way does nothing.
    */
-  async open(path: string, navigate: () => void): Promise<void> {
-    if (this.opening) {
+  async open(path: string, message: string, navigate: () => void): Promise<void> {
+    if (this.opening || this.held) {
       return;
     }
     this.opening = true;
-    let cancelled = false;
-    let back: Subscription | undefined;
     try {
-      back = this.platform.backButton.subscribeWithPriority(BACK_PRIORITY, () => {
-        cancelled = true;
-        this.drop();
+      this.backPressed = false;
+      this.back = this.platform.backButton.subscribeWithPriority(BACK_PRIORITY, () => {
+        this.backPressed = true;
       });
-      const overlay = await this.loadingCtrl.create({ message: Texts.readOverlay });
+      const overlay = await this.loadingCtrl.create({ message });
       const presented = overlay.present();
       this.held = { path: pathOf(path), overlay, presented };
       // Two frames: the overlay's first frame has been drawn before the screen is built.
@@ -54,13 +64,11 @@ export class OverlayHandoff {
       await nextFrame();
     } catch {
       // Without it the screen makes its own overlay.
+      this.release();
     } finally {
-      back?.unsubscribe();
       this.opening = false;
     }
-    if (!cancelled) {
-      navigate();
-    }
+    navigate();
   }
 
   /** Whether an overlay is waiting for its screen. */
@@ -75,6 +83,12 @@ export class OverlayHandoff {
       return null;
     }
     this.held = null;
+    const leave = this.backPressed;
+    this.release();
+    if (leave) {
+      // After the taking screen has registered the overlay as its own, so that leaving closes it.
+      setTimeout(() => void this.navCtrl.back());
+    }
     return held;
   }
 
@@ -82,12 +96,19 @@ export class OverlayHandoff {
   drop(): void {
     const held = this.held;
     this.held = null;
+    this.release();
     if (held) {
       void held.presented
         .catch(() => undefined)
         .then(() => held.overlay.dismiss())
         .catch(() => undefined);
     }
+  }
+
+  private release(): void {
+    this.back?.unsubscribe();
+    this.back = undefined;
+    this.backPressed = false;
   }
 }
 
