@@ -28,8 +28,7 @@ export abstract class ContentScreen extends DetailScreen<TaxonomyViewModel> {
   }
 
   /** The page's markup may name any glyph: the whole glyph list is there before it shows. */
-  override async loadData(): Promise<void> {
-    await this.glyphs.load();
-    await super.loadData();
+  protected override beforeLoad(): Promise<unknown> {
+    return this.glyphs.load();
   }
 }

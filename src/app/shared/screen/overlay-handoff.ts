@@ -18,7 +18,7 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
  * The read overlay of a screen that a tap is about to open, shown before that screen is built:
  * building a screen holds the main thread for a while, and an overlay made by the screen itself
  * would only be drawn after it. The screen's first read takes the overlay over instead of making
- * its own (ScreenBase.withOverlay). One overlay at a time; one that no screen has taken by the time
+ * its own (Overlays.withOverlay). One overlay at a time; one that no screen has taken by the time
  * a screen has been shown, or whose navigation did not happen, is closed (`drop`).
  *
  * A back press while the overlay waits for its screen leaves that screen once the screen has taken
