@@ -1,12 +1,13 @@
 import { Component, inject } from '@angular/core';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 
-import { BaseSearch } from '../models/basesarch.models';
 import { SearchTaxonomyViewModel, TaxonomyTypeEnum, TaxonomyViewModel } from '../models/taxonomy.models';
 import { GlyphSheetService } from '../services/glyph-sheet.service';
 import { TaxonomyServService } from '../services/taxonomy-serv.service';
 import { PAGE_SIZE } from '../shared/screen/list-paging';
-import { ListScreen } from '../shared/screen/list-screen';
+import { injectListLoad } from '../shared/screen/list-load';
 import { isObject } from '../shared/screen/records';
+import { injectScreen } from '../shared/screen/screen-kit';
 
 /** The company's bank accounts for a transfer, ten a page; the cards only show. */
 @Component({
@@ -15,26 +16,30 @@ import { isObject } from '../shared/screen/records';
   styleUrls: ['./bank-account.page.scss'],
   standalone: false,
 })
-export class BankAccountPage extends ListScreen<TaxonomyViewModel> {
+export class BankAccountPage {
   readonly projectService = inject(TaxonomyServService);
+  private readonly screen = injectScreen();
 
-  readonly loadProjects = this.firstPageLoader;
-  readonly loadMoreProjects = this.nextPageLoader;
+  readonly list = injectListLoad<TaxonomyViewModel>(this.screen, {
+    // Neither load signs out: "Unauthorized" is one more failed answer here.
+    signOutOn: 'none',
+    // The cards address nothing, so an account needs no id; only what is no record at all is skipped.
+    isRecord: isObject,
+    // The query carries pageSize, Type and pageIndex in this order.
+    buildSearch: (offset): SearchTaxonomyViewModel => ({ pageSize: PAGE_SIZE, Type: TaxonomyTypeEnum.Bank, pageIndex: offset }),
+    fetchPage: (search) => this.projectService.getAll(this.screen.token, search),
+  });
+
+  readonly loadProjects = this.list.firstPageLoader;
+  readonly loadMoreProjects = this.list.nextPageLoader;
+
+  // The operations the screen carries under their own names.
+  readonly loadData = this.list.loadData;
+  readonly presentToast = this.screen.presentToast;
+  readonly dismissLoading = this.screen.dismissLoading;
 
   constructor() {
-    // Neither load signs out: "Unauthorized" is one more failed answer here. The cards address
-    // nothing, so an account needs no id; only what is no record at all is skipped.
-    super('none', isObject);
     // The accounts' markup may name any glyph; the local sheet is in long before a page answers.
     void inject(GlyphSheetService).load();
-  }
-
-  /** The query carries pageSize, Type and pageIndex in this order. */
-  protected override buildSearch(offset: number): SearchTaxonomyViewModel {
-    return { pageSize: PAGE_SIZE, Type: TaxonomyTypeEnum.Bank, pageIndex: offset };
-  }
-
-  protected fetchPage(search: BaseSearch) {
-    return this.projectService.getAll(this.Token, search);
   }
 }

@@ -1,9 +1,10 @@
 import { Component, inject } from '@angular/core';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 
-import { BaseSearch } from '../models/basesarch.models';
 import { ServiceViewModel } from '../models/service.models';
 import { ServiceServService } from '../services/service-serv.service';
-import { ListScreen } from '../shared/screen/list-screen';
+import { injectListLoad } from '../shared/screen/list-load';
+import { injectScreen } from '../shared/screen/screen-kit';
 import { VisitLook, visitLook } from './visit-status';
 
 /** The customer's periodic service visits, ten a page; a failed first page ends the sign-in. */
@@ -13,25 +14,27 @@ import { VisitLook, visitLook } from './visit-status';
   styleUrls: ['./do-service.page.scss'],
   standalone: false,
 })
-export class DoServicePage extends ListScreen<ServiceViewModel> {
+export class DoServicePage {
   private readonly serviceService = inject(ServiceServService);
+  private readonly screen = injectScreen();
 
-  readonly loadRegulatoryVisits = this.firstPageLoader;
-  readonly loadMoreRegulatoryVisits = this.nextPageLoader;
+  readonly list = injectListLoad<ServiceViewModel>(this.screen, {
+    signOutOn: 'first',
+    fetchPage: (search) => this.serviceService.getAll(this.screen.token, search),
+    cardRoute: (item) => `/do-service-show/${item.id}`,
+  });
 
-  constructor() {
-    super('first');
-  }
+  readonly loadRegulatoryVisits = this.list.firstPageLoader;
+  readonly loadMoreRegulatoryVisits = this.list.nextPageLoader;
 
-  protected fetchPage(search: BaseSearch) {
-    return this.serviceService.getAll(this.Token, search);
-  }
+  // The operations the screen carries under their own names.
+  readonly loadData = this.list.loadData;
+  readonly doRefresh = this.list.doRefresh;
+  readonly music = this.list.music;
+  readonly presentToast = this.screen.presentToast;
+  readonly dismissLoading = this.screen.dismissLoading;
 
   look(item: ServiceViewModel): VisitLook {
     return visitLook(item.status);
-  }
-
-  protected override cardRoute(item: ServiceViewModel): string {
-    return `/do-service-show/${item.id}`;
   }
 }

@@ -1,8 +1,10 @@
 import { Component, inject } from '@angular/core';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 
-import { RegulatoryVisitViewModel, SearchRegulatoryVisitViewModel } from '../models/regulatoryvisit.models';
+import { RegulatoryVisitViewModel } from '../models/regulatoryvisit.models';
 import { RegulatoryvisitServService } from '../services/regulatoryvisit-serv.service';
-import { ListScreen } from '../shared/screen/list-screen';
+import { injectListLoad } from '../shared/screen/list-load';
+import { injectScreen } from '../shared/screen/screen-kit';
 import { InspectionCard, inspectionCard } from './inspection-status';
 
 @Component({
@@ -11,29 +13,29 @@ import { InspectionCard, inspectionCard } from './inspection-status';
   styleUrls: ['./inspection.page.scss'],
   standalone: false,
 })
-export class InspectionPage extends ListScreen<RegulatoryVisitViewModel> {
+export class InspectionPage {
   private readonly dissatisfactionService = inject(RegulatoryvisitServService);
+  // The first page's overlay is the loader's: only its answer closes it.
+  private readonly screen = injectScreen({ closeOverlaysOnLeave: false });
 
-  readonly loadDissatisfactions = this.firstPageLoader;
-  readonly loadMoreDissatisfactions = this.nextPageLoader;
+  readonly list = injectListLoad<RegulatoryVisitViewModel>(this.screen, {
+    signOutOn: 'first',
+    fetchPage: (search) => this.dissatisfactionService.getAll(this.screen.token, search),
+    // Every inspection opens its detail, whatever its status.
+    cardRoute: (item) => `/inspection-show/${item.id}`,
+  });
 
-  constructor() {
-    super('first');
-    // The first page's overlay is the loader's: only its answer closes it.
-    this.closesOverlayOnLeave = false;
-  }
+  readonly loadDissatisfactions = this.list.firstPageLoader;
+  readonly loadMoreDissatisfactions = this.list.nextPageLoader;
 
-  protected fetchPage(search: SearchRegulatoryVisitViewModel) {
-    return this.dissatisfactionService.getAll(this.Token, search);
-  }
+  // The operations the screen carries under their own names.
+  readonly loadData = this.list.loadData;
+  readonly doRefresh = this.list.doRefresh;
+  readonly music = this.list.music;
+  readonly presentToast = this.screen.presentToast;
+  readonly dismissLoading = this.screen.dismissLoading;
 
   card(item: RegulatoryVisitViewModel): InspectionCard {
     return inspectionCard(item.status);
   }
-
-  /** Every inspection opens its detail, whatever its status. */
-  protected override cardRoute(item: RegulatoryVisitViewModel): string {
-    return `/inspection-show/${item.id}`;
-  }
-
 }

@@ -1,9 +1,10 @@
 import { Component, inject } from '@angular/core';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 
-import { BaseSearch } from '../models/basesarch.models';
 import { ProjectViewModel } from '../models/project.models';
 import { ProjectServService } from '../services/project-serv.service';
-import { ListScreen } from '../shared/screen/list-screen';
+import { injectListLoad } from '../shared/screen/list-load';
+import { injectScreen } from '../shared/screen/screen-kit';
 import { getStatus } from './project-status';
 
 /** The customer's contracts, ten a page; a card opens its contract's detail. */
@@ -13,27 +14,29 @@ import { getStatus } from './project-status';
   styleUrls: ['./project.page.scss'],
   standalone: false,
 })
-export class ProjectPage extends ListScreen<ProjectViewModel> {
+export class ProjectPage {
   private readonly projectService = inject(ProjectServService);
+  private readonly screen = injectScreen();
 
-  readonly loadProjects = this.firstPageLoader;
-  readonly loadMoreProjects = this.nextPageLoader;
+  readonly list = injectListLoad<ProjectViewModel>(this.screen, {
+    // Neither load signs out: "Unauthorized" is one more failed answer here.
+    signOutOn: 'none',
+    fetchPage: (search) => this.projectService.getAll(this.screen.token, search),
+    cardRoute: (item) => `/project-show/${item.id}`,
+  });
+
+  readonly loadProjects = this.list.firstPageLoader;
+  readonly loadMoreProjects = this.list.nextPageLoader;
+
+  // The operations the screen carries under their own names.
+  readonly loadData = this.list.loadData;
+  readonly music = this.list.music;
+  readonly presentToast = this.screen.presentToast;
+  readonly dismissLoading = this.screen.dismissLoading;
+
   readonly getStatus = getStatus;
 
-  constructor() {
-    // Neither load signs out: "Unauthorized" is one more failed answer here.
-    super('none');
-  }
-
-  protected fetchPage(search: BaseSearch) {
-    return this.projectService.getAll(this.Token, search);
-  }
-
-  protected override cardRoute(item: ProjectViewModel): string {
-    return `/project-show/${item.id}`;
-  }
-
   photoUrl(name: string | null | undefined): string {
-    return this.serverFile('Attachment/photo/', name);
+    return this.screen.serverFile('Attachment/photo/', name);
   }
 }

@@ -1,10 +1,11 @@
 import { Component, inject } from '@angular/core';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 
-import { BaseSearch } from '../models/basesarch.models';
 import { SupportViewModel } from '../models/support.models';
 import { SupportServService } from '../services/support-serv.service';
 import { Icons } from '../shared/icons';
-import { ListScreen } from '../shared/screen/list-screen';
+import { injectListLoad } from '../shared/screen/list-load';
+import { injectScreen } from '../shared/screen/screen-kit';
 import { cardRoute } from './support-status';
 
 /** The customer's breakdown reports, ten a page; a card opens the report or, while under way, its signature. */
@@ -14,24 +15,28 @@ import { cardRoute } from './support-status';
   styleUrls: ['./support.page.scss'],
   standalone: false,
 })
-export class SupportPage extends ListScreen<SupportViewModel> {
+export class SupportPage {
   private readonly supportService = inject(SupportServService);
+  private readonly screen = injectScreen();
 
-  readonly loadRegulatoryVisits = this.firstPageLoader;
-  readonly loadMoreRegulatoryVisits = this.nextPageLoader;
-  readonly icons = Icons;
-
-  constructor() {
+  readonly list = injectListLoad<SupportViewModel>(this.screen, {
     // A failed first page only empties the list; a failed further page ends the sign-in.
-    super('next');
-  }
+    signOutOn: 'next',
+    fetchPage: (search) => this.supportService.getAll(this.screen.token, search),
+    // By status: the signature screen of work under way, else the detail.
+    cardRoute,
+  });
 
-  protected fetchPage(search: BaseSearch) {
-    return this.supportService.getAll(this.Token, search);
-  }
+  readonly loadRegulatoryVisits = this.list.firstPageLoader;
+  readonly loadMoreRegulatoryVisits = this.list.nextPageLoader;
 
-  /** By status: the signature screen of work under way, else the detail. */
-  protected override cardRoute(item: SupportViewModel): string {
-    return cardRoute(item);
-  }
+  // The operations the screen carries under their own names.
+  readonly loadData = this.list.loadData;
+  readonly doRefresh = this.list.doRefresh;
+  readonly music = this.list.music;
+  readonly openForward = this.screen.openForward;
+  readonly presentToast = this.screen.presentToast;
+  readonly dismissLoading = this.screen.dismissLoading;
+
+  readonly icons = Icons;
 }
