@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 
 import { TaxonomyTypeEnum } from '../models/taxonomy.models';
-import { ContentScreen } from '../shared/content-page/content-screen';
+import { injectContentPage } from '../shared/content-page/content-page';
+import { injectScreen } from '../shared/screen/screen-kit';
 
 /** Who the company is. */
 @Component({
@@ -10,8 +11,16 @@ import { ContentScreen } from '../shared/content-page/content-screen';
   styleUrls: ['../shared/content-page/content-page.scss'],
   standalone: false,
 })
-export class AboutUsPage extends ContentScreen {
-  protected readonly pageType = TaxonomyTypeEnum.About;
+export class AboutUsPage {
+  private readonly screen = injectScreen();
+
+  readonly detail = injectContentPage(this.screen, TaxonomyTypeEnum.About);
   readonly title = 'درباره ما';
+  /** Glyph class of the icon font before the title. */
   readonly glyph = 'fa-info';
+
+  // The operations the screen carries under their own names.
+  readonly loadData = this.detail.loadData;
+  readonly presentToast = this.screen.presentToast;
+  readonly dismissLoading = this.screen.dismissLoading;
 }

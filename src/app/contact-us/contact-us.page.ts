@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 
 import { TaxonomyTypeEnum } from '../models/taxonomy.models';
-import { ContentScreen } from '../shared/content-page/content-screen';
+import { injectContentPage } from '../shared/content-page/content-page';
+import { injectScreen } from '../shared/screen/screen-kit';
 
 /** How to reach the company. */
 @Component({
@@ -10,8 +11,16 @@ import { ContentScreen } from '../shared/content-page/content-screen';
   styleUrls: ['../shared/content-page/content-page.scss'],
   standalone: false,
 })
-export class ContactUsPage extends ContentScreen {
-  protected readonly pageType = TaxonomyTypeEnum.Contact;
+export class ContactUsPage {
+  private readonly screen = injectScreen();
+
+  readonly detail = injectContentPage(this.screen, TaxonomyTypeEnum.Contact);
   readonly title = 'تماس با ما';
+  /** Glyph class of the icon font before the title. */
   readonly glyph = 'fa-tty';
+
+  // The operations the screen carries under their own names.
+  readonly loadData = this.detail.loadData;
+  readonly presentToast = this.screen.presentToast;
+  readonly dismissLoading = this.screen.dismissLoading;
 }

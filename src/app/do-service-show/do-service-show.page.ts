@@ -3,8 +3,10 @@ import { Component, inject } from '@angular/core';
 import { ChecklistSection, ServiceViewModel } from '../models/service.models';
 import { ServiceServService } from '../services/service-serv.service';
 import { checklistFromMetaData } from '../shared/checklist/checklist';
-import { DetailScreen } from '../shared/screen/detail-screen';
+import { injectDetailLoad } from '../shared/screen/detail-load';
+import { injectScreen } from '../shared/screen/screen-kit';
 import { isFinished, isSigned } from '../shared/screen/service-call';
+import { Texts } from '../shared/screen/texts';
 import { showsConfirm, showsItemsLink, startSupportRoute } from './visit-detail';
 
 /** One service visit: the work, the checklist, the signature and rating, and what the customer can do next. */
@@ -14,47 +16,53 @@ import { showsConfirm, showsItemsLink, startSupportRoute } from './visit-detail'
   styleUrls: ['./do-service-show.page.scss'],
   standalone: false,
 })
-export class DoServiceShowPage extends DetailScreen<ServiceViewModel> {
+export class DoServiceShowPage {
   private readonly serviceService = inject(ServiceServService);
+  private readonly screen = injectScreen();
+
+  readonly detail = injectDetailLoad<ServiceViewModel>(this.screen, {
+    fetch: (id) => this.serviceService.get(this.screen.token, id),
+    afterLoad: (data) => {
+      this.dataList = checklistFromMetaData(data.metaData);
+      this.photoUrl = this.screen.serverFile('Attachment/photo/', data.operatorPhoto);
+      this.signatureUrl = this.screen.serverFile('Attachment/Signature/', data.signature);
+    },
+  });
+
+  // The operations the screen carries under their own names.
+  readonly loadData = this.detail.loadData;
+  readonly music = this.screen.openForward;
+  readonly presentToast = this.screen.presentToast;
+  readonly dismissLoading = this.screen.dismissLoading;
 
   /** The checklist sections of the visit. */
   dataList: ChecklistSection[] = [];
   photoUrl = '';
   signatureUrl = '';
 
-  protected fetchRecord() {
-    return this.serviceService.get(this.Token, this.id);
-  }
-
-  protected override afterLoad(data: ServiceViewModel): void {
-    this.dataList = checklistFromMetaData(data.metaData);
-    this.photoUrl = this.serverFile('Attachment/photo/', data.operatorPhoto);
-    this.signatureUrl = this.serverFile('Attachment/Signature/', data.signature);
-  }
-
   get finished(): boolean {
-    return isFinished(this.data.status);
+    return isFinished(this.detail.data.status);
   }
   get itemsLink(): boolean {
-    return showsItemsLink(this.data);
+    return showsItemsLink(this.detail.data);
   }
   get confirmButton(): boolean {
-    return showsConfirm(this.data);
+    return showsConfirm(this.detail.data);
   }
   get signed(): boolean {
-    return isSigned(this.data.status);
+    return isSigned(this.detail.data.status);
   }
 
   /** The rating screen for this visit. */
   rate(): void {
-    this.music('/set-rating/' + this.data.id + '/service');
+    this.music('/set-rating/' + this.detail.data.id + '/service');
   }
 
   /** The confirm button: the visit signature, or the delay consent, as the new root. */
   startSupport(): void {
-    const route = startSupportRoute(this.data.status, this.id);
+    const route = startSupportRoute(this.detail.data.status, this.detail.id);
     if (route) {
-      void this.navigateRoot(route);
+      void this.screen.navigateRoot(route);
     }
   }
 
@@ -63,17 +71,17 @@ export class DoServiceShowPage extends DetailScreen<ServiceViewModel> {
    * While its alert or its request is open, a further tap on the link does nothing.
    */
   async confirmeSupport(): Promise<void> {
-    const id = this.id;
-    await this.confirmWrite(
+    const id = this.detail.id;
+    await this.screen.confirmWrite(
       { header: 'تایید', message: 'آیا از انجام این عملیات اطمینان دارید؟', cancel: 'انصراف', confirm: 'بله' },
-      () => this.serviceService.update(this.Token, id, { id, isReady: true }),
+      () => this.serviceService.update(this.screen.token, id, { id, isReady: true }),
       async (answer) => {
         // The overlay closes before the outcome is shown, on either path.
         await this.dismissLoading();
         if (answer?.resultStatus === 'Successful') {
-          await this.afterSuccessfulWrite('/do-service');
+          await this.screen.afterSuccessfulWrite('/do-service');
         } else {
-          this.presentToast(this.texts.writeFailed);
+          this.presentToast(Texts.writeFailed);
         }
       },
     );

@@ -2,8 +2,9 @@ import { Component, inject } from '@angular/core';
 
 import { FinancialItemViewModel, FinancialViewModel } from '../models/financial.models';
 import { FinancialServService } from '../services/financial-serv.service';
-import { DetailScreen } from '../shared/screen/detail-screen';
+import { injectDetailLoad } from '../shared/screen/detail-load';
 import { isObject, recordsOf } from '../shared/screen/records';
+import { injectScreen } from '../shared/screen/screen-kit';
 import { isInstallment, isPaid, paymentLabel } from '../financial/financial-labels';
 import { lineAmount } from './line-amount';
 
@@ -14,25 +15,32 @@ import { lineAmount } from './line-amount';
   styleUrls: ['./financial-show.page.scss'],
   standalone: false,
 })
-export class FinancialShowPage extends DetailScreen<FinancialViewModel> {
+export class FinancialShowPage {
   private readonly financialService = inject(FinancialServService);
+  private readonly screen = injectScreen();
+
+  readonly detail = injectDetailLoad<FinancialViewModel>(this.screen, {
+    fetch: (id) => this.financialService.get(this.screen.token, id),
+  });
+
+  // The operations the screen carries under their own names.
+  readonly loadData = this.detail.loadData;
+  readonly music = this.screen.openForward;
+  readonly presentToast = this.screen.presentToast;
+  readonly dismissLoading = this.screen.dismissLoading;
 
   readonly isPaid = isPaid;
   readonly isInstallment = isInstallment;
   readonly paymentLabel = paymentLabel;
   readonly lineAmount = lineAmount;
 
-  protected fetchRecord() {
-    return this.financialService.get(this.Token, this.id);
-  }
-
   /** The items billed; none when the record holds no list, and an element that is no item is skipped. */
   get items(): FinancialItemViewModel[] {
-    return recordsOf<FinancialItemViewModel>(this.data.items, isObject);
+    return recordsOf<FinancialItemViewModel>(this.detail.data.items, isObject);
   }
 
   /** The service host's payment page of this document, opened by the device as an outside link. */
   get payUrl(): string {
-    return `${this.config.apiBase}Home/Pay/${encodeURIComponent(String(this.data.id))}`;
+    return `${this.screen.config.apiBase}Home/Pay/${encodeURIComponent(String(this.detail.data.id))}`;
   }
 }

@@ -3,7 +3,8 @@ import { Component, inject } from '@angular/core';
 import { ProjectInquiryViewModel } from '../models/project.models';
 import { ProjectServService } from '../services/project-serv.service';
 import { Icons } from '../shared/icons';
-import { DetailScreen } from '../shared/screen/detail-screen';
+import { injectDetailLoad } from '../shared/screen/detail-load';
+import { injectScreen } from '../shared/screen/screen-kit';
 import { DeviceFile, DeviceView, deviceView } from './device-view';
 
 /** A contract's elevator: the first device's data and its scanned documents. */
@@ -13,22 +14,26 @@ import { DeviceFile, DeviceView, deviceView } from './device-view';
   styleUrls: ['./project-show.page.scss'],
   standalone: false,
 })
-export class ProjectShowPage extends DetailScreen<ProjectInquiryViewModel> {
+export class ProjectShowPage {
   private readonly projectService = inject(ProjectServService);
+  private readonly screen = injectScreen();
+
+  readonly detail = injectDetailLoad<ProjectInquiryViewModel>(this.screen, {
+    fetch: (id) => this.projectService.inquiry(this.screen.token, id),
+    afterLoad: (data) => (this.device = deviceView(data.devices)),
+  });
+
+  // The operations the screen carries under their own names.
+  readonly loadData = this.detail.loadData;
+  readonly openWebpage = this.screen.openWebpage;
+  readonly presentToast = this.screen.presentToast;
+  readonly dismissLoading = this.screen.dismissLoading;
 
   readonly icons = Icons;
   /** The sections and files shown; those of an empty device until a record has arrived. */
   device: DeviceView = deviceView(undefined);
 
-  protected fetchRecord() {
-    return this.projectService.inquiry(this.Token, this.id);
-  }
-
-  protected override afterLoad(data: ProjectInquiryViewModel): void {
-    this.device = deviceView(data.devices);
-  }
-
   openFile(file: DeviceFile): void {
-    void this.openWebpage(this.serverFile('Attachment/photo/', file.name));
+    void this.openWebpage(this.screen.serverFile('Attachment/photo/', file.name));
   }
 }

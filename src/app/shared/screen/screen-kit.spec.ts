@@ -76,7 +76,8 @@ describe('ScreenKit', () => {
       expect(fakes.overlays).toEqual([Texts.writeOverlay, Texts.writeOverlay]);
     });
 
-    it('a write is over once its answer has been handled: a tap while its overlay closes sends again', async () => {
+    /** A write whose answer has been handled while its overlay is still closing, until `closed`. */
+    async function answeredWhileClosing() {
       let closed!: () => void;
       fakes.closing = new Promise<void>((resolve) => (closed = resolve));
       const post = pending<undefined>();
@@ -84,28 +85,24 @@ describe('ScreenKit', () => {
       await flush();
       post.answer(undefined);
       await flush();
+      return { closed: () => (closed(), first) };
+    }
 
+    it('a write is over once its answer has been handled: a tap while its overlay closes sends again', async () => {
+      const first = await answeredWhileClosing();
       const again = pending<undefined>();
       void screen.write(again.request, () => undefined);
       await flush();
       expect(again.sent()).toBe(1);
-      closed();
-      await first;
+      await first.closed();
     });
 
     it('the end of a write whose overlay was still closing does not free the taps of the write after it', async () => {
-      let closed!: () => void;
-      fakes.closing = new Promise<void>((resolve) => (closed = resolve));
-      const post = pending<undefined>();
-      const first = screen.write(post.request, () => undefined);
-      await flush();
-      post.answer(undefined);
-      await flush();
+      const first = await answeredWhileClosing();
       const second = pending<undefined>();
       void screen.write(second.request, () => undefined);
       await flush();
-      closed();
-      await first;
+      await first.closed();
 
       const third = pending<undefined>();
       void screen.write(third.request, () => undefined);
