@@ -17,7 +17,12 @@ export class DissatisfactionSignaturePage {
 
   readonly signature = injectSignature(this.screen, {
     send: (signed, id) =>
-      this.dissatisfactionService.signature(this.screen.token, { Id: id, Signer: signed.Signer, Bytes: signed.Bytes, type: 1 }),
+      this.dissatisfactionService.signature(this.screen.token, {
+        Id: id,
+        Signer: signed.Signer,
+        Bytes: signed.Bytes,
+        type: 1,
+      }),
     nextRoute: () => '/dissatisfaction',
   });
 

@@ -67,14 +67,18 @@ export class HomePage implements OnInit {
       return;
     }
     const record: EditUserViewModel = { Id: user.id, PusheId: deviceId };
-    await this.screen.withOverlay(Texts.readOverlay, () => this.authService.update(this.screen.token, user.id, record), (answer) => {
-      if (answer?.resultStatus === 'Successful') {
-        user.pusheId = record.PusheId;
-        // Nothing waits for the write. Should it fail, the stored record keeps the old id, and the
-        // next creation of the dashboard sends the update again, as after a failed update.
-        void this.screen.session.saveUser(user).catch(() => undefined);
-      }
-    });
+    await this.screen.withOverlay(
+      Texts.readOverlay,
+      () => this.authService.update(this.screen.token, user.id, record),
+      (answer) => {
+        if (answer?.resultStatus === 'Successful') {
+          user.pusheId = record.PusheId;
+          // Nothing waits for the write. Should it fail, the stored record keeps the old id, and the
+          // next creation of the dashboard sends the update again, as after a failed update.
+          void this.screen.session.saveUser(user).catch(() => undefined);
+        }
+      },
+    );
   }
 
   /** The invitation; while its share sheet is open a further tap does nothing. */
