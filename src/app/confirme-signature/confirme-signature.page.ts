@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 
 import { SupportServService } from '../services/support-serv.service';
-import { SignedForm } from '../shared/signature-form/signature-form.component';
-import { SignatureScreen } from '../shared/signature-form/signature-screen';
+import { injectScreen } from '../shared/screen/screen-kit';
+import { injectSignature } from '../shared/signature-form/signature';
 import { delayConsentNextRoute } from './next-route';
 
 /** The customer's signed consent to a late service call (`:name` is the call's kind). */
@@ -12,17 +12,21 @@ import { delayConsentNextRoute } from './next-route';
   styleUrls: ['./confirme-signature.page.scss'],
   standalone: false,
 })
-export class ConfirmeSignaturePage extends SignatureScreen {
+export class ConfirmeSignaturePage {
   private readonly supportService = inject(SupportServService);
+  private readonly screen = injectScreen();
 
   /** The call kind from the route: "service" or "support". */
-  readonly type = this.routeParam('name');
+  readonly type = this.screen.routeParam('name');
 
-  protected send(signed: SignedForm) {
-    return this.supportService.signature(this.Token, { Id: this.id, Signer: signed.Signer, Bytes: signed.Bytes, type: 2 });
-  }
+  readonly signature = injectSignature(this.screen, {
+    send: (signed, id) =>
+      this.supportService.signature(this.screen.token, { Id: id, Signer: signed.Signer, Bytes: signed.Bytes, type: 2 }),
+    nextRoute: () => delayConsentNextRoute(this.type),
+  });
 
-  protected nextRoute(): string {
-    return delayConsentNextRoute(this.type);
-  }
+  // The operations the screen carries under their own names.
+  readonly onSubmit = this.signature.onSubmit;
+  readonly presentToast = this.screen.presentToast;
+  readonly dismissLoading = this.screen.dismissLoading;
 }

@@ -3,7 +3,8 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { ProjectViewModel } from '../models/project.models';
 import { DissatisfactionServService } from '../services/dissatisfaction-serv.service';
-import { PickerFormScreen } from '../shared/form-fields/picker-form-screen';
+import { injectPickerForm } from '../shared/form-fields/picker-form';
+import { injectScreen } from '../shared/screen/screen-kit';
 import { ComplaintForm, newComplaint } from './new-complaint';
 
 /** The new complaint: contract, subject and text, sent to the company's management. */
@@ -13,8 +14,17 @@ import { ComplaintForm, newComplaint } from './new-complaint';
   styleUrls: ['./dissatisfaction-add.page.scss'],
   standalone: false,
 })
-export class DissatisfactionAddPage extends PickerFormScreen {
+export class DissatisfactionAddPage {
   private readonly dissatisfactionService = inject(DissatisfactionServService);
+  private readonly screen = injectScreen();
+
+  /** The project picker's contracts (`users`) and their load. */
+  readonly picker = injectPickerForm(this.screen);
+
+  // The operations the screen carries under their own names.
+  readonly loadProject = this.picker.loadProject;
+  readonly presentToast = this.screen.presentToast;
+  readonly dismissLoading = this.screen.dismissLoading;
 
   // Validators.required counts a text of blanks as filled; it is sent as typed.
   readonly validations_form = new FormGroup({
@@ -34,6 +44,6 @@ export class DissatisfactionAddPage extends PickerFormScreen {
       return;
     }
     const complaint = newComplaint(value);
-    await this.send(() => this.dissatisfactionService.add(this.Token, complaint), '/dissatisfaction');
+    await this.picker.send(() => this.dissatisfactionService.add(this.screen.token, complaint), '/dissatisfaction');
   }
 }

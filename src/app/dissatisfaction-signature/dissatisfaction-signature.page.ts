@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 
 import { DissatisfactionServService } from '../services/dissatisfaction-serv.service';
-import { SignatureScreen } from '../shared/signature-form/signature-screen';
-import { SignedForm } from '../shared/signature-form/signature-form.component';
+import { injectScreen } from '../shared/screen/screen-kit';
+import { injectSignature } from '../shared/signature-form/signature';
 
 /** The customer's signature of a complaint in handling; it goes to the complaint itself, which it does not load. */
 @Component({
@@ -11,14 +11,23 @@ import { SignedForm } from '../shared/signature-form/signature-form.component';
   styleUrls: ['./dissatisfaction-signature.page.scss'],
   standalone: false,
 })
-export class DissatisfactionSignaturePage extends SignatureScreen {
+export class DissatisfactionSignaturePage {
   private readonly dissatisfactionService = inject(DissatisfactionServService);
+  private readonly screen = injectScreen();
 
-  protected send(signed: SignedForm) {
-    return this.dissatisfactionService.signature(this.Token, { Id: this.id, Signer: signed.Signer, Bytes: signed.Bytes, type: 1 });
-  }
+  readonly signature = injectSignature(this.screen, {
+    send: (signed, id) =>
+      this.dissatisfactionService.signature(this.screen.token, {
+        Id: id,
+        Signer: signed.Signer,
+        Bytes: signed.Bytes,
+        type: 1,
+      }),
+    nextRoute: () => '/dissatisfaction',
+  });
 
-  protected nextRoute(): string {
-    return '/dissatisfaction';
-  }
+  // The operations the screen carries under their own names.
+  readonly onSubmit = this.signature.onSubmit;
+  readonly presentToast = this.screen.presentToast;
+  readonly dismissLoading = this.screen.dismissLoading;
 }

@@ -2,8 +2,8 @@ import { Component, inject } from '@angular/core';
 
 import { ServiceViewModel } from '../models/service.models';
 import { ServiceServService } from '../services/service-serv.service';
-import { SignedForm } from '../shared/signature-form/signature-form.component';
-import { SignatureScreen } from '../shared/signature-form/signature-screen';
+import { injectScreen } from '../shared/screen/screen-kit';
+import { injectSignature } from '../shared/signature-form/signature';
 import { visitSignatureNextRoute } from './next-route';
 
 /** The customer's signature of a finished service visit. */
@@ -13,28 +13,29 @@ import { visitSignatureNextRoute } from './next-route';
   styleUrls: ['./do-service-signature.page.scss'],
   standalone: false,
 })
-export class DoServiceSignaturePage extends SignatureScreen {
+export class DoServiceSignaturePage {
   private readonly serviceService = inject(ServiceServService);
+  private readonly screen = injectScreen();
+
+  readonly signature = injectSignature(this.screen, {
+    send: (signed, id) =>
+      this.serviceService.signature(this.screen.token, { Id: id, Signer: signed.Signer, Bytes: signed.Bytes, type: 1 }),
+    nextRoute: (id) => visitSignatureNextRoute(id, this.visit?.hasDelay),
+    signedIn: () => void this.loadData(),
+  });
+
+  // The operations the screen carries under their own names.
+  readonly onSubmit = this.signature.onSubmit;
+  readonly presentToast = this.screen.presentToast;
+  readonly dismissLoading = this.screen.dismissLoading;
 
   /** The visit loaded; its `hasDelay` decides where a signature leads. */
   visit: ServiceViewModel | null = null;
 
-  protected override signedIn(): void {
-    void this.loadData();
-  }
-
   async loadData(): Promise<void> {
-    await this.loadRecord(
-      () => this.serviceService.get(this.Token, this.id),
+    await this.screen.loadRecord(
+      () => this.serviceService.get(this.screen.token, this.signature.id),
       (visit) => (this.visit = visit),
     );
-  }
-
-  protected send(signed: SignedForm) {
-    return this.serviceService.signature(this.Token, { Id: this.id, Signer: signed.Signer, Bytes: signed.Bytes, type: 1 });
-  }
-
-  protected nextRoute(): string {
-    return visitSignatureNextRoute(this.id, this.visit?.hasDelay);
   }
 }

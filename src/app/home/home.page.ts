@@ -7,7 +7,8 @@ import { AuthSrvService } from '../services/auth-srv.service';
 import { SideMenuService } from '../services/side-menu.service';
 import { TilePreloading } from '../tile-preloading';
 import { OverlayHandoff } from '../shared/screen/overlay-handoff';
-import { ScreenBase } from '../shared/screen/screen';
+import { injectScreen } from '../shared/screen/screen-kit';
+import { Texts } from '../shared/screen/texts';
 import { environment } from '../../environments/environment';
 
 @Component({
@@ -16,44 +17,44 @@ import { environment } from '../../environments/environment';
   styleUrls: ['./home.page.scss'],
   standalone: false,
 })
-export class HomePage extends ScreenBase implements OnInit {
+export class HomePage implements OnInit {
   private readonly authService = inject(AuthSrvService);
   private readonly sideMenu = inject(SideMenuService);
   private readonly tileOverlay = inject(OverlayHandoff);
+  private readonly screen = injectScreen();
+
+  // The operations the screen carries under their own names; `music` opens a tile's route forward.
+  readonly music = this.screen.openForward;
+  readonly presentToast = this.screen.presentToast;
+  readonly dismissLoading = this.screen.dismissLoading;
 
   readonly tiles = TILES;
   userInfo?: UserViewModel;
 
   constructor() {
-    super();
     this.sideMenu.enable(true);
     inject(TilePreloading).want(TILES.flatMap((tile) => (tile.route ? [tile.route] : [])));
   }
 
   ngOnInit(): void {
-    void this.signInCheck().then(async (signedIn) => {
+    void this.screen.signIn.check().then(async (signedIn) => {
       if (!signedIn) {
         return;
       }
-      const user = await this.session.user();
+      const user = await this.screen.session.user();
       if (user) {
         this.userInfo = user;
-        this.refresh();
+        this.screen.refresh();
         void this.getPushId();
       }
     });
-  }
-
-  /** Forward navigation to a tile's route. */
-  music(route: string): void {
-    this.openForward(route);
   }
 
   /** A tile's screen opens forward; its read overlay shows at the tap, before the screen is built. */
   tap(tile: Tile): void {
     const route = tile.route;
     if (route) {
-      void this.tileOverlay.open(route, this.texts.readOverlay, () => this.music(route));
+      void this.tileOverlay.open(route, Texts.readOverlay, () => this.music(route));
     } else {
       void this.shareApp();
     }
@@ -66,14 +67,18 @@ export class HomePage extends ScreenBase implements OnInit {
       return;
     }
     const record: EditUserViewModel = { Id: user.id, PusheId: deviceId };
-    await this.withOverlay(this.texts.readOverlay, () => this.authService.update(this.Token, user.id, record), (answer) => {
-      if (answer?.resultStatus === 'Successful') {
-        user.pusheId = record.PusheId;
-        // Nothing waits for the write. Should it fail, the stored record keeps the old id, and the
-        // next creation of the dashboard sends the update again, as after a failed update.
-        void this.session.saveUser(user).catch(() => undefined);
-      }
-    });
+    await this.screen.withOverlay(
+      Texts.readOverlay,
+      () => this.authService.update(this.screen.token, user.id, record),
+      (answer) => {
+        if (answer?.resultStatus === 'Successful') {
+          user.pusheId = record.PusheId;
+          // Nothing waits for the write. Should it fail, the stored record keeps the old id, and the
+          // next creation of the dashboard sends the update again, as after a failed update.
+          void this.screen.session.saveUser(user).catch(() => undefined);
+        }
+      },
+    );
   }
 
   /** The invitation; while its share sheet is open a further tap does nothing. */
@@ -82,7 +87,7 @@ export class HomePage extends ScreenBase implements OnInit {
     if (!user) {
       return;
     }
-    await this.once(() =>
+    await this.screen.once(() =>
       Share.share({ text: invitationText(user), url: environment.productSiteUrl + '/invite' }).catch(() => undefined),
     );
   }

@@ -8,7 +8,8 @@ import { isConnectionLost } from '../services/entity-client';
 import { isMobile } from '../login/mobile';
 import { latinDigits } from '../shared/digits';
 import { SideMenuService } from '../services/side-menu.service';
-import { ScreenBase } from '../shared/screen/screen';
+import { injectScreen } from '../shared/screen/screen-kit';
+import { Texts } from '../shared/screen/texts';
 import { minutesSeconds } from '../shared/time-label';
 
 const CODE_LIFETIME_S = 120;
@@ -19,9 +20,15 @@ const CODE_LIFETIME_S = 120;
   styleUrls: ['./login-confirm.page.scss'],
   standalone: false,
 })
-export class LoginConfirmPage extends ScreenBase implements OnInit, OnDestroy {
+export class LoginConfirmPage implements OnInit, OnDestroy {
   private readonly authService = inject(AuthSrvService);
   private readonly sideMenu = inject(SideMenuService);
+  // The sign-in's answers close their overlays; leaving the screen does not.
+  private readonly screen = injectScreen({ closeOverlaysOnLeave: false });
+
+  // The operations the screen carries under their own names.
+  readonly presentToast = this.screen.presentToast;
+  readonly dismissLoading = this.screen.dismissLoading;
 
   mobile = '';
   readonly codeField = new FormControl('', { nonNullable: true });
@@ -30,11 +37,9 @@ export class LoginConfirmPage extends ScreenBase implements OnInit, OnDestroy {
   /** True while the resend button is hidden. */
   showEmptyCartEmpry = true;
 
-  protected override closesOverlayOnLeave = false;
   private timer?: ReturnType<typeof setTimeout>;
 
   constructor() {
-    super();
     this.sideMenu.enable(false);
   }
 
@@ -43,9 +48,9 @@ export class LoginConfirmPage extends ScreenBase implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.mobile = this.routeParam('id');
+    this.mobile = this.screen.routeParam('id');
     if (!isMobile(this.mobile)) {
-      void this.navigateRoot('/login');
+      void this.screen.navigateRoot('/login');
       return;
     }
     this.StartTimer();
@@ -64,57 +69,57 @@ export class LoginConfirmPage extends ScreenBase implements OnInit, OnDestroy {
       } else {
         this.showEmptyCartEmpry = false;
       }
-      this.refreshNow();
+      this.screen.refreshNow();
     }, 1000);
   }
 
   next(): void {
-    if (this.actionOpen) {
+    if (this.screen.actionOpen) {
       return;
     }
     // Digits typed on a Persian or Arabic keyboard count as the Latin ones, and show so.
     this.codeField.setValue(latinDigits(this.code));
     const record: LoginUser = { username: this.mobile, password: this.code, grant_type: 'password' };
-    void this.write(
+    void this.screen.write(
       () => this.authService.login(null, record),
       async (answer, failure) => {
         if (!hasAccessToken(answer)) {
           // A lost connection is not a wrong code.
-          this.presentToast(isConnectionLost(failure) ? this.texts.noConnection : 'کد امنیتی وارد شده نامعتبر است.');
+          this.presentToast(isConnectionLost(failure) ? Texts.noConnection : 'کد امنیتی وارد شده نامعتبر است.');
           return;
         }
         try {
           // The user info request goes out beside the refresh token's write.
-          const { refreshSaved } = await this.session.saveTokens(answer.access_token, String(answer.refresh_token ?? ''));
+          const { refreshSaved } = await this.screen.session.saveTokens(answer.access_token, String(answer.refresh_token ?? ''));
           const info = await firstValueFrom(this.authService.getInfo(answer.access_token, 0), { defaultValue: undefined });
           if (info?.resultStatus !== 'Successful') {
-            this.presentToast(this.texts.readFailed);
+            this.presentToast(Texts.readFailed);
             return;
           }
-          await Promise.all([this.session.completeSignIn(info.data), refreshSaved]);
+          await Promise.all([this.screen.session.completeSignIn(info.data), refreshSaved]);
         } catch {
           // The store refused a write: the sign-in is not complete, and the customer may try again.
-          this.presentToast(this.texts.readFailed);
+          this.presentToast(Texts.readFailed);
           return;
         }
-        void this.navigateRoot('/');
+        void this.screen.navigateRoot('/');
       },
     );
   }
 
   async next2(): Promise<void> {
-    if (this.actionOpen) {
+    if (this.screen.actionOpen) {
       return;
     }
     this.showEmptyCartEmpry = true;
     this.maxTime = CODE_LIFETIME_S;
     let sent = false;
-    await this.write(
+    await this.screen.write(
       () => this.authService.sendCode(null, this.mobile),
       (answer, failure) => {
         sent = answer?.resultStatus === 'Successful';
         if (!sent) {
-          this.presentToast(isConnectionLost(failure) ? this.texts.noConnection : 'عملیات با خطا مواجه شد');
+          this.presentToast(isConnectionLost(failure) ? Texts.noConnection : 'عملیات با خطا مواجه شد');
         }
       },
     );
@@ -123,7 +128,7 @@ export class LoginConfirmPage extends ScreenBase implements OnInit, OnDestroy {
     } else {
       // The customer may ask once more; the label keeps 00:00.
       this.showEmptyCartEmpry = false;
-      this.refresh();
+      this.screen.refresh();
     }
   }
 }

@@ -4,8 +4,9 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { isSuccessful } from '../models/baseresponse.models';
 import { EditSupportViewModel } from '../models/support.models';
 import { SupportServService } from '../services/support-serv.service';
-import { ScreenBase } from '../shared/screen/screen';
 import { ChangedRecords } from '../shared/screen/changed-records';
+import { injectScreen } from '../shared/screen/screen-kit';
+import { Texts } from '../shared/screen/texts';
 import { detailRoute } from './rating-route';
 
 const RATED = 'ثبت اطلاعات با موفقیت انجام شد.';
@@ -18,9 +19,14 @@ const RATING_FAILED = 'عملیات با خطا مواجه شد';
   styleUrls: ['./set-rating.page.scss'],
   standalone: false,
 })
-export class SetRatingPage extends ScreenBase implements OnInit {
+export class SetRatingPage implements OnInit {
   private readonly supportService = inject(SupportServService);
   private readonly changed = inject(ChangedRecords);
+  private readonly screen = injectScreen();
+
+  // The operations the screen carries under their own names.
+  readonly presentToast = this.screen.presentToast;
+  readonly dismissLoading = this.screen.dismissLoading;
 
   /** The route's id; null when it is not a decimal whole number. */
   id: number | null = null;
@@ -36,17 +42,17 @@ export class SetRatingPage extends ScreenBase implements OnInit {
   } as const;
 
   ngOnInit(): void {
-    void this.signInCheck();
-    this.id = this.routeId();
-    this.type = this.routeParam('name');
+    void this.screen.signIn.check();
+    this.id = this.screen.routeId();
+    this.type = this.screen.routeParam('name');
   }
 
   async onSubmit(value: { OperatorRating: number | null }): Promise<void> {
     if (this.validations_form.invalid || value.OperatorRating === null) {
-      this.presentToast(this.texts.formIncomplete);
+      this.presentToast(Texts.formIncomplete);
       return;
     }
-    if (!(await this.signInCheck())) {
+    if (!(await this.screen.signIn.check())) {
       return;
     }
     const id = this.id;
@@ -56,13 +62,13 @@ export class SetRatingPage extends ScreenBase implements OnInit {
       return;
     }
     const body: EditSupportViewModel = { id, rating: value.OperatorRating };
-    await this.write(
-      () => this.supportService.update(this.Token, id, body),
+    await this.screen.write(
+      () => this.supportService.update(this.screen.token, id, body),
       async (answer) => {
         if (isSuccessful(answer)) {
           const route = detailRoute(this.type, id);
           this.changed.mark(route);
-          await this.afterSuccessfulWrite(route, RATED);
+          await this.screen.afterSuccessfulWrite(route, RATED);
         } else {
           this.presentToast(RATING_FAILED);
         }

@@ -3,7 +3,8 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { ProjectViewModel } from '../models/project.models';
 import { SupportServService } from '../services/support-serv.service';
-import { PickerFormScreen } from '../shared/form-fields/picker-form-screen';
+import { injectPickerForm } from '../shared/form-fields/picker-form';
+import { injectScreen } from '../shared/screen/screen-kit';
 import { SupportAddForm, newReport } from './support-report';
 
 /** The new breakdown report: contract, trapped or not, description. */
@@ -13,8 +14,17 @@ import { SupportAddForm, newReport } from './support-report';
   styleUrls: ['./support-add.page.scss'],
   standalone: false,
 })
-export class SupportAddPage extends PickerFormScreen {
+export class SupportAddPage {
   private readonly supportService = inject(SupportServService);
+  private readonly screen = injectScreen();
+
+  /** The project picker's contracts (`users`) and their load. */
+  readonly picker = injectPickerForm(this.screen);
+
+  // The operations the screen carries under their own names.
+  readonly loadProject = this.picker.loadProject;
+  readonly presentToast = this.screen.presentToast;
+  readonly dismissLoading = this.screen.dismissLoading;
 
   isTrapped = false;
 
@@ -37,6 +47,6 @@ export class SupportAddPage extends PickerFormScreen {
       return;
     }
     const report = newReport(value, this.isTrapped);
-    await this.send(() => this.supportService.add(this.Token, report), '/support');
+    await this.picker.send(() => this.supportService.add(this.screen.token, report), '/support');
   }
 }

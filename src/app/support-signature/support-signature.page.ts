@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 
 import { ServiceServService } from '../services/service-serv.service';
-import { SignedForm } from '../shared/signature-form/signature-form.component';
-import { SignatureScreen } from '../shared/signature-form/signature-screen';
+import { injectScreen } from '../shared/screen/screen-kit';
+import { injectSignature } from '../shared/signature-form/signature';
 import { SUPPORT_SIGNATURE_NEXT_ROUTE } from './next-route';
 
 /** The customer's signature of a breakdown's work; it goes to the visit side, as every signature of work does. */
@@ -12,23 +12,24 @@ import { SUPPORT_SIGNATURE_NEXT_ROUTE } from './next-route';
   styleUrls: ['./support-signature.page.scss'],
   standalone: false,
 })
-export class SupportSignaturePage extends SignatureScreen {
+export class SupportSignaturePage {
   private readonly serviceService = inject(ServiceServService);
+  private readonly screen = injectScreen();
 
-  protected override signedIn(): void {
-    void this.loadData();
-  }
+  readonly signature = injectSignature(this.screen, {
+    send: (signed, id) =>
+      this.serviceService.signature(this.screen.token, { Id: id, Signer: signed.Signer, Bytes: signed.Bytes, type: 1 }),
+    nextRoute: () => SUPPORT_SIGNATURE_NEXT_ROUTE,
+    signedIn: () => void this.loadData(),
+  });
+
+  // The operations the screen carries under their own names.
+  readonly onSubmit = this.signature.onSubmit;
+  readonly presentToast = this.screen.presentToast;
+  readonly dismissLoading = this.screen.dismissLoading;
 
   /** The call's record from the visit side; nothing of it is shown. */
   async loadData(): Promise<void> {
-    await this.loadRecord(() => this.serviceService.get(this.Token, this.id), () => undefined);
-  }
-
-  protected send(signed: SignedForm) {
-    return this.serviceService.signature(this.Token, { Id: this.id, Signer: signed.Signer, Bytes: signed.Bytes, type: 1 });
-  }
-
-  protected nextRoute(): string {
-    return SUPPORT_SIGNATURE_NEXT_ROUTE;
+    await this.screen.loadRecord(() => this.serviceService.get(this.screen.token, this.signature.id), () => undefined);
   }
 }
