@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 
 import { SearchTaxonomyViewModel, TaxonomyTypeEnum, TaxonomyViewModel } from '../models/taxonomy.models';
 import { GlyphSheetService } from '../services/glyph-sheet.service';

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 
 import { DissatisfactionViewModel } from '../models/dissatisfaction.models';
 import { DissatisfactionServService } from '../services/dissatisfaction-serv.service';

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 
 import { ServiceViewModel } from '../models/service.models';
 import { ServiceServService } from '../services/service-serv.service';

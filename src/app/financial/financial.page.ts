@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 
 import { FinancialViewModel } from '../models/financial.models';
 import { FinancialServService } from '../services/financial-serv.service';

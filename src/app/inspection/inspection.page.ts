@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 
 import { RegulatoryVisitViewModel } from '../models/regulatoryvisit.models';
 import { RegulatoryvisitServService } from '../services/regulatoryvisit-serv.service';

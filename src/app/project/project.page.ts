@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 
 import { ProjectViewModel } from '../models/project.models';
 import { ProjectServService } from '../services/project-serv.service';

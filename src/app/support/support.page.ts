@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 
 import { SupportViewModel } from '../models/support.models';
 import { SupportServService } from '../services/support-serv.service';

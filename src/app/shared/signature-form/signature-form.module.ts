@@ -9,7 +9,7 @@ import { SignatureFormComponent } from './signature-form.component';
 
 /**
  * `<app-signature-form (signed)="onSubmit($event)" (refused)="presentToast($event)">`: the signer's
- * name, the pad and "تایید". Screens extend `SignatureScreen` for the write that follows.
+ * name, the pad and "تایید". Screens hold the signature piece (`injectSignature`) for the write that follows.
  */
 @NgModule({
   imports: [CommonModule, IonicModule, ReactiveFormsModule, FormFieldsModule, SignaturePadModule],
