@@ -52,12 +52,12 @@ export class SessionService {
 
   /** The end of a sign-in: the user record written, then who listens is told. */
   async completeSignIn(user: unknown): Promise<void> {
-    await this.storage.set(Constants.USER_KEY, JSON.stringify(user));
+    await this.saveUser(user);
     this.changes.next();
   }
 
-  /** Writes the user record whole, as JSON text. */
-  saveUser(user: UserViewModel): Promise<void> {
+  /** Writes the user record whole, as the server sent it, as JSON text. */
+  saveUser(user: unknown): Promise<void> {
     return this.storage.set(Constants.USER_KEY, JSON.stringify(user));
   }
 

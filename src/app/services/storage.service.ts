@@ -22,10 +22,6 @@ export class StorageService {
     });
   }
 
-  async ready(): Promise<void> {
-    await this.plugin.catch(() => undefined);
-  }
-
   /** The stored text, or null when the key is missing, empty or unreadable. */
   async get(key: string): Promise<string | null> {
     try {

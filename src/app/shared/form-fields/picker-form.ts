@@ -52,13 +52,7 @@ export class PickerForm {
 
   /** Sends the new record; on success the toast and `listRoute` as the new root. */
   send(request: () => Observable<ServiceResponse<unknown> | undefined>, listRoute: string): Promise<void> {
-    return this.kit.write(request, async (answer) => {
-      if (isSuccessful(answer)) {
-        await this.kit.afterSuccessfulWrite(listRoute);
-      } else {
-        this.kit.presentToast(Texts.writeFailed);
-      }
-    });
+    return this.kit.writeThenRoot(request, listRoute);
   }
 }
 

@@ -38,8 +38,6 @@ export interface ListSource<T> {
  */
 export class ListLoad<T> {
   private readonly paging: ListPaging<T>;
-  // The operations a screen carries under its own name (loaders, handlers, card tap) are bound:
-  // a screen holds them as its fields.
   private readonly rootEntries = inject(RootNavigation);
   private entryPending = false;
   private firstEntryBegun = false;
@@ -68,6 +66,9 @@ export class ListLoad<T> {
   get scrollDisabled(): boolean {
     return this.paging.scrollDisabled;
   }
+
+  // The operations a screen carries under its own name (card tap, loaders, handlers) are bound:
+  // a screen holds them as its fields.
 
   /** A card's tap: opens the tapped record's screen forward, where its card opens one. */
   readonly music = (item: T): void => {

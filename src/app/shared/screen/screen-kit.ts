@@ -205,6 +205,20 @@ export class ScreenKit {
   }
 
   /**
+   * A form's write: on a "Successful" answer the success step to `route`; on any other, or none,
+   * the failure toast, with the form left as it was.
+   */
+  writeThenRoot(request: () => Observable<ServiceResponse<unknown> | undefined>, route: string): Promise<void> {
+    return this.write(request, async (answer) => {
+      if (isSuccessful(answer)) {
+        await this.afterSuccessfulWrite(route);
+      } else {
+        this.presentToast(Texts.writeFailed);
+      }
+    });
+  }
+
+  /**
    * An alert that asks first, then the write on its confirming button: while the alert or the
    * write is open, the tap that opened it does nothing, and a confirmation sends one request.
    */

@@ -45,16 +45,7 @@ export class Signature {
       this.kit.presentToast(Texts.writeFailed);
       return;
     }
-    await this.kit.write(
-      () => this.source.send(signed, id),
-      async (answer) => {
-        if (answer?.resultStatus === 'Successful') {
-          await this.kit.afterSuccessfulWrite(this.source.nextRoute(id));
-        } else {
-          this.kit.presentToast(Texts.writeFailed);
-        }
-      },
-    );
+    await this.kit.writeThenRoot(() => this.source.send(signed, id), this.source.nextRoute(id));
   };
 
   private async start(): Promise<void> {
