@@ -3,6 +3,8 @@ import { NavigationCancel, NavigationError, Router } from '@angular/router';
 import { LoadingController, NavController, Platform } from '@ionic/angular';
 import { Subscription, filter } from 'rxjs';
 
+import { pathOnly } from './route-path';
+
 interface Held {
   path: string;
   overlay: HTMLIonLoadingElement;
@@ -58,7 +60,7 @@ export class OverlayHandoff {
       });
       const overlay = await this.loadingCtrl.create({ message });
       const presented = overlay.present();
-      this.held = { path: pathOf(path), overlay, presented };
+      this.held = { path: pathOnly(path), overlay, presented };
       // Two frames: the overlay's first frame has been drawn before the screen is built.
       await nextFrame();
       await nextFrame();
@@ -79,7 +81,7 @@ export class OverlayHandoff {
   /** The overlay held for the screen at `path` (e.g. "/support"), handed over once. */
   take(path: string): Held | null {
     const held = this.held;
-    if (!held || held.path !== pathOf(path)) {
+    if (!held || held.path !== pathOnly(path)) {
       return null;
     }
     this.held = null;
@@ -110,9 +112,4 @@ export class OverlayHandoff {
     this.back = undefined;
     this.backPressed = false;
   }
-}
-
-function pathOf(route: string): string {
-  const path = route.split(/[?#]/)[0];
-  return path.startsWith('/') ? path : '/' + path;
 }

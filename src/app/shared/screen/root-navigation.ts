@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
+import { pathOnly } from './route-path';
+
 /**
  * Root navigations, made in one place so that the screen they lead to can tell that it was
  * reached as the root. The kit keeps a screen of that route that lies in the stack and shows it
@@ -14,22 +16,16 @@ export class RootNavigation {
 
   /** Closes every open screen and opens `route` alone. */
   open(route: string): Promise<boolean> {
-    this.pending = normalise(route);
+    this.pending = pathOnly(route);
     return this.navCtrl.navigateRoot(route);
   }
 
   /** True once when the latest root navigation led to `path` (e.g. "/support"). */
   take(path: string): boolean {
-    if (this.pending !== normalise(path)) {
+    if (this.pending !== pathOnly(path)) {
       return false;
     }
     this.pending = null;
     return true;
   }
-}
-
-/** The path alone, with its leading "/": query and fragment dropped. */
-function normalise(route: string): string {
-  const path = route.split(/[?#]/)[0];
-  return path.startsWith('/') ? path : '/' + path;
 }

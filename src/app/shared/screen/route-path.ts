@@ -4,3 +4,9 @@ import { ActivatedRoute } from '@angular/router';
 export function routePath(route: ActivatedRoute): string {
   return '/' + route.snapshot.pathFromRoot.flatMap((r) => r.url.map((segment) => segment.path)).join('/');
 }
+
+/** A route's path alone, with its leading "/": query and fragment dropped ("support?x" → "/support"). */
+export function pathOnly(route: string): string {
+  const path = route.split(/[?#]/)[0];
+  return path.startsWith('/') ? path : '/' + path;
+}

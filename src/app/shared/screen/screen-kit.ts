@@ -30,8 +30,8 @@ const CONFIRM = 'confirm';
 
 /**
  * What every screen uses, held by the screen as a field: its sign-in check and overlays, the
- * toast, the read-failure toast, the one-action-at-a-time guard of taps, opening a server file,
- * navigation by route and the shared texts.
+ * toast, the read-failure toast, the record load, writes under the one-action-at-a-time guard of
+ * taps and their end, opening a server file, navigation by route and the shared texts.
  */
 export class ScreenKit {
   readonly navCtrl = inject(NavController);
