@@ -28,7 +28,7 @@ import { isRated } from '../screen/service-call';
       padding: 4px 0;
       background: none;
       border: none;
-      color: var(--rating-link-color, #ed2027);
+      color: var(--rating-link-color, var(--app-attention));
       font-family: inherit;
       font-size: inherit;
       text-align: start;
