@@ -20,7 +20,7 @@ export class DoServiceSignaturePage {
   readonly signature = injectSignature(this.screen, {
     send: (signed, id) =>
       this.serviceService.signature(this.screen.token, { Id: id, Signer: signed.Signer, Bytes: signed.Bytes, type: 1 }),
-    nextRoute: (id) => visitSignatureNextRoute(id, this.visit?.hasDelay),
+    nextRoute: (id) => visitSignatureNextRoute(id, this.data.hasDelay),
     signedIn: () => void this.loadData(),
   });
 
@@ -29,13 +29,13 @@ export class DoServiceSignaturePage {
   readonly presentToast = this.screen.presentToast;
   readonly dismissLoading = this.screen.dismissLoading;
 
-  /** The visit loaded; its `hasDelay` decides where a signature leads. */
-  visit: ServiceViewModel | null = null;
+  /** The visit loaded, empty until a "Successful" answer; its `hasDelay` decides where a signature leads. */
+  data = {} as ServiceViewModel;
 
   async loadData(): Promise<void> {
     await this.screen.loadRecord(
       () => this.serviceService.get(this.screen.token, this.signature.id),
-      (visit) => (this.visit = visit),
+      (record) => (this.data = record),
     );
   }
 }

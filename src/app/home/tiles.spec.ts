@@ -14,5 +14,4 @@ describe('dashboard', () => {
   ])('push id stored $stored, field "$field": update sent $send', ({ stored, field, send }) => {
     expect(needsPushUpdate(user(stored), field)).toBe(send);
   });
-
 });

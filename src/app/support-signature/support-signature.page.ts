@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 
+import { ServiceViewModel } from '../models/service.models';
 import { ServiceServService } from '../services/service-serv.service';
 import { injectScreen } from '../shared/screen/screen-kit';
 import { injectSignature } from '../shared/signature-form/signature';
@@ -28,8 +29,13 @@ export class SupportSignaturePage {
   readonly presentToast = this.screen.presentToast;
   readonly dismissLoading = this.screen.dismissLoading;
 
-  /** The call's record from the visit side; nothing of it is shown. */
+  /** The call's record from the visit side, empty until a "Successful" answer; nothing of it is shown or steers the signature. */
+  data = {} as ServiceViewModel;
+
   async loadData(): Promise<void> {
-    await this.screen.loadRecord(() => this.serviceService.get(this.screen.token, this.signature.id), () => undefined);
+    await this.screen.loadRecord(
+      () => this.serviceService.get(this.screen.token, this.signature.id),
+      (record) => (this.data = record),
+    );
   }
 }
