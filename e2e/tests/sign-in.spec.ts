@@ -213,18 +213,24 @@ test.describe('code-entry screen', () => {
     expect(JSON.parse(store.user!)).toMatchObject({ id: c1.userId, displayName: c1.displayName });
   });
 
-  test('a failed user-info request keeps the tokens and the customer on the screen', async ({ page, host }) => {
-    await host.override({ method: 'GET', path: '/api/User/GetInfo', status: 500, body: 'x', raw: true });
-    await openCodeScreen(page);
-    await fillIonInput(codeField(page), c1.code);
-    await ionButton(page.locator('app-login-confirm'), 'ادامه').click();
+  for (const [name, answer] of [
+    ['a failed user-info request', { status: 500, body: 'x', raw: true }],
+    ['a "Successful" user info without a record', { body: { resultStatus: 'Successful', data: null } }],
+    ['a "Successful" user info whose record is a text', { body: { resultStatus: 'Successful', data: 'c1' } }],
+  ] as const) {
+    test(`${name} keeps the tokens and the customer on the screen`, async ({ page, host }) => {
+      await host.override({ method: 'GET', path: '/api/User/GetInfo', ...answer });
+      await openCodeScreen(page);
+      await fillIonInput(codeField(page), c1.code);
+      await ionButton(page.locator('app-login-confirm'), 'ادامه').click();
 
-    await expect(ionToast(page)).toContainText('دریافت اطلاعات با خطا مواجه شد.');
-    expect(currentPath(page)).toBe(`/login-confirm/${c1.mobile}`);
-    const store = await readStore(page);
-    expect(store.accessToken).toBeTruthy();
-    expect(store.user).toBeNull();
-  });
+      await expect(ionToast(page)).toContainText('دریافت اطلاعات با خطا مواجه شد.');
+      expect(currentPath(page)).toBe(`/login-confirm/${c1.mobile}`);
+      const store = await readStore(page);
+      expect(store.accessToken).toBeTruthy();
+      expect(store.user).toBeNull();
+    });
+  }
 
   test('a token answer without an access token counts as a wrong code', async ({ page, host }) => {
     await host.override({ method: 'POST', path: '/login', body: { refresh_token: 'refresh-without-access-token' } });

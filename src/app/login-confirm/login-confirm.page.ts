@@ -8,6 +8,7 @@ import { isConnectionLost } from '../services/entity-client';
 import { isMobile } from '../login/mobile';
 import { latinDigits } from '../shared/digits';
 import { SideMenuService } from '../services/side-menu.service';
+import { isObject } from '../shared/screen/records';
 import { injectScreen } from '../shared/screen/screen-kit';
 import { Texts } from '../shared/screen/texts';
 import { minutesSeconds } from '../shared/time-label';
@@ -92,7 +93,8 @@ export class LoginConfirmPage implements OnInit, OnDestroy {
           // The user info request goes out beside the refresh token's write.
           const { refreshSaved } = await this.screen.session.saveTokens(answer.access_token, String(answer.refresh_token ?? ''));
           const info = await firstValueFrom(this.authService.getInfo(answer.access_token, 0), { defaultValue: undefined });
-          if (info?.resultStatus !== 'Successful') {
+          // A user record that is no record would be stored as one that reads back as none.
+          if (info?.resultStatus !== 'Successful' || !isObject(info.data)) {
             this.presentToast(Texts.readFailed);
             return;
           }
