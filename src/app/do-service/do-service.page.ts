@@ -4,6 +4,7 @@ import { ServiceViewModel } from '../models/service.models';
 import { ServiceServService } from '../services/service-serv.service';
 import { injectListLoad } from '../shared/screen/list-load';
 import { injectScreen } from '../shared/screen/screen-kit';
+import { isForProject } from '../shared/screen/service-call';
 import { VisitLook, visitLook } from './visit-status';
 
 /** The customer's periodic service visits, ten a page; a failed first page ends the sign-in. */
@@ -32,6 +33,8 @@ export class DoServicePage {
   readonly music = this.list.music;
   readonly presentToast = this.screen.presentToast;
   readonly dismissLoading = this.screen.dismissLoading;
+
+  readonly isForProject = isForProject;
 
   look(item: ServiceViewModel): VisitLook {
     return visitLook(item.status);

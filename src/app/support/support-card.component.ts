@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import { SupportViewModel } from '../models/support.models';
+import { isForProject } from '../shared/screen/service-call';
 import { getClassStatus, getIconStatus, getStatus, rowClass } from './support-status';
 
 /**
@@ -23,4 +24,5 @@ export class SupportCardComponent {
   readonly getClassStatus = getClassStatus;
   readonly getIconStatus = getIconStatus;
   readonly rowClass = rowClass;
+  readonly isForProject = isForProject;
 }

@@ -1,4 +1,4 @@
-import { isFinished, isRated, isSigned } from './service-call';
+import { isForProject, isFinished, isRated, isSigned } from './service-call';
 
 describe('service call status', () => {
   it.each([
@@ -23,5 +23,15 @@ describe('service call status', () => {
     ['4', true],
   ])('rating %j counts as rated: %s', (rating, rated) => {
     expect(isRated(rating)).toBe(rated);
+  });
+
+  it.each([
+    ['WithProject', true],
+    ['WithOutProject', false],
+    ['withproject', false],
+    [null, false],
+    [undefined, false],
+  ])('sub-type %j is filed for a contract: %s', (subTypeId, forProject) => {
+    expect(isForProject(subTypeId)).toBe(forProject);
   });
 });

@@ -1,5 +1,5 @@
 /**
- * The status rules a breakdown report and a service visit share. Status names are the server's
+ * The rules a breakdown report and a service visit share. Status names are the server's
  * (`Received`, `Doing`, `Don`, `Confirme`, ...).
  */
 
@@ -20,4 +20,9 @@ export function isSigned(status: string | null | undefined): boolean {
  */
 export function isRated(rating: unknown): boolean {
   return rating !== null && rating !== undefined;
+}
+
+/** Filed for one of the customer's contracts (its code shows), not as a one-off call. */
+export function isForProject(subTypeId: string | null | undefined): boolean {
+  return subTypeId === 'WithProject';
 }
