@@ -252,6 +252,23 @@ export async function tapWhenStill(target: Locator): Promise<void> {
 // ---------------------------------------------------------------------------------------------
 // Forms
 
+/** From the mobile-number screen to the code screen with `mobile` (the main customer's by default). */
+export async function openCodeScreen(page: Page, mobile = findCustomer('c1').mobile): Promise<void> {
+  await openApp(page, '/login');
+  await fillIonInput(page.locator('app-login ion-input'), mobile);
+  await tapWhenStill(ionButton(page.locator('app-login'), 'ادامه'));
+  await expect.poll(() => currentPath(page)).toBe(`/login-confirm/${mobile}`);
+}
+
+/** Fills a signature screen (`page.locator('app-support-signature')`) once it has loaded: the signer's name and one stroke. */
+export async function fillSignature(screen: Locator, signer = 'علی رضایی'): Promise<void> {
+  const pad = screen.locator('app-signature-pad canvas');
+  await expect(pad).toBeVisible();
+  await expect(ionLoading(screen.page())).toHaveCount(0);
+  await fillIonInput(screen.locator('ion-input'), signer);
+  await drawStroke(screen.page(), pad);
+}
+
 /** Opens a form's contract picker and confirms the option whose text starts with `code`. */
 export async function pickProject(form: Locator, code: string): Promise<void> {
   const page = form.page();

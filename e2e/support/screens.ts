@@ -30,6 +30,14 @@ async function openChecklist(page: Page, element: string): Promise<void> {
   await expect(page.locator(`${element} .message-item`).first()).toBeVisible();
 }
 
+/** Window sizes the checks over every screen run at: a small phone, the default Pixel 7, and a window wide enough for the split pane. */
+export const SMALL_PHONE = { name: '360×640', use: { viewport: { width: 360, height: 640 } } };
+export const PIXEL_7 = { name: 'Pixel 7', use: {} };
+export const SPLIT_PANE = {
+  name: '1100×800 with the split pane',
+  use: { viewport: { width: 1100, height: 800 }, isMobile: false, deviceScaleFactor: 1 },
+};
+
 export const MAIN_SCREENS: MainScreen[] = [
   { name: 'mobile number', path: '/login', element: 'app-login', who: null, ready: 'ion-input' },
   // Opened straight, not after the mobile-number screen: with a stored sign-in, so the start-up does not open /login.

@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from '../support';
-import { MAIN_SCREENS, openScreen, type MainScreen } from '../support/screens';
+import { MAIN_SCREENS, PIXEL_7, SPLIT_PANE, openScreen, type MainScreen } from '../support/screens';
 
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 type AxeNode = AxeResults['violations'][number]['nodes'][number];
@@ -42,13 +42,7 @@ async function ourFindings(page: Page): Promise<{ ours: string[]; all: string[] 
   return { ours, all };
 }
 
-const SIZES = [
-  { name: 'Pixel 7', use: {} },
-  {
-    name: '1100×800 with the split pane',
-    use: { viewport: { width: 1100, height: 800 }, isMobile: false, deviceScaleFactor: 1 },
-  },
-];
+const SIZES = [PIXEL_7, SPLIT_PANE];
 
 for (const size of SIZES) {
   test.describe(`axe at ${size.name}`, () => {

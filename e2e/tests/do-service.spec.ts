@@ -2,7 +2,6 @@ import type { Locator, Page } from '@playwright/test';
 
 import {
   READ_FAILED,
-  WRITE_FAILED,
   alertButton,
   currentPath,
   expect,

@@ -7,17 +7,17 @@ import {
   currentPath,
   customer,
   doubleTap,
-  drawStroke,
   expect,
   fillIonInput,
+  fillSignature,
   ionAlert,
   ionButton,
   ionCard,
   ionLoading,
   openApp,
+  openCodeScreen,
   pickProject,
   signIn,
-  tapWhenStill,
   test,
   type HostClient,
 } from '../support';
@@ -26,14 +26,6 @@ const c1 = customer('c1');
 
 const requests = async (host: HostClient, method: string, path: string) =>
   (await host.apiLog()).filter((r) => r.method === method && r.path === path);
-
-async function signatureReady(page: Page, tag: string): Promise<void> {
-  const screen = page.locator(tag);
-  await expect(screen.locator('app-signature-pad canvas')).toBeVisible();
-  await expect(ionLoading(page)).toHaveCount(0);
-  await fillIonInput(screen.locator('ion-input'), 'علی رضایی');
-  await drawStroke(page, screen.locator('app-signature-pad canvas'));
-}
 
 const writes: {
   name: string;
@@ -62,42 +54,30 @@ const writes: {
     customer: null,
     request: { method: 'POST', path: '/login' },
     async ready(page) {
-      await openApp(page, '/login');
-      await fillIonInput(page.locator('app-login ion-input'), c1.mobile);
-      await tapWhenStill(ionButton(page.locator('app-login'), 'ادامه'));
-      await expect.poll(() => currentPath(page)).toBe(`/login-confirm/${c1.mobile}`);
+      await openCodeScreen(page);
       await fillIonInput(page.locator('app-login-confirm ion-input'), c1.code);
     },
     button: (page) => ionButton(page.locator('app-login-confirm'), 'ادامه'),
     next: '/home',
   },
-  {
-    name: 'a new breakdown report',
-    request: { method: 'POST', path: '/api/Support' },
-    async ready(page) {
-      await openApp(page, '/support-add');
-      const form = page.locator('app-support-add');
+  ...[
+    { name: 'a new breakdown report', tag: 'app-support-add', path: '/api/Support', code: 'PRJ-101', fields: [['ion-textarea', 'توضیح']], send: 'ثبت و اعلام خرابی', next: '/support' },
+    { name: 'a new complaint', tag: 'app-dissatisfaction-add', path: '/api/Dissatisfaction', code: 'PRJ-101 ', fields: [['ion-input', 'موضوع'], ['ion-textarea', 'متن']], send: 'ارسال برای مدیریت', next: '/dissatisfaction' },
+  ].map((f) => ({
+    name: f.name,
+    request: { method: 'POST', path: f.path },
+    async ready(page: Page) {
+      await openApp(page, `/${f.tag.slice('app-'.length)}`);
+      const form = page.locator(f.tag);
       await expect(form.locator('app-project-picker ion-select-option').first()).toBeAttached();
-      await pickProject(form, 'PRJ-101');
-      await fillIonInput(form.locator('ion-textarea'), 'توضیح');
+      await pickProject(form, f.code);
+      for (const [field, text] of f.fields) {
+        await fillIonInput(form.locator(field), text);
+      }
     },
-    button: (page) => ionButton(page.locator('app-support-add'), 'ثبت و اعلام خرابی'),
-    next: '/support',
-  },
-  {
-    name: 'a new complaint',
-    request: { method: 'POST', path: '/api/Dissatisfaction' },
-    async ready(page) {
-      await openApp(page, '/dissatisfaction-add');
-      const form = page.locator('app-dissatisfaction-add');
-      await expect(form.locator('app-project-picker ion-select-option').first()).toBeAttached();
-      await pickProject(form, 'PRJ-101 ');
-      await fillIonInput(form.locator('ion-input'), 'موضوع');
-      await fillIonInput(form.locator('ion-textarea'), 'متن');
-    },
-    button: (page) => ionButton(page.locator('app-dissatisfaction-add'), 'ارسال برای مدیریت'),
-    next: '/dissatisfaction',
-  },
+    button: (page: Page) => ionButton(page.locator(f.tag), f.send),
+    next: f.next,
+  })),
   {
     name: 'a rating',
     request: { method: 'PUT', path: '/api/Support/309' },
@@ -118,7 +98,7 @@ const writes: {
     request: { method: 'POST', path: s.path },
     async ready(page: Page) {
       await openApp(page, s.route);
-      await signatureReady(page, s.tag);
+      await fillSignature(page.locator(s.tag));
     },
     button: (page: Page) => ionButton(page.locator(s.tag), 'تایید', { exact: true }),
     next: s.next,
@@ -141,10 +121,7 @@ test.describe('one tap, one action', () => {
 
   test('a double tap on the resend opens one code request', async ({ page, host }) => {
     await page.clock.install();
-    await openApp(page, '/login');
-    await fillIonInput(page.locator('app-login ion-input'), c1.mobile);
-    await tapWhenStill(ionButton(page.locator('app-login'), 'ادامه'));
-    await expect.poll(() => currentPath(page)).toBe(`/login-confirm/${c1.mobile}`);
+    await openCodeScreen(page);
     await page.clock.runFor(120_000);
     const resend = ionButton(page.locator('app-login-confirm'), 'ارسال مجدد');
 

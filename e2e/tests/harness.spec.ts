@@ -1,5 +1,5 @@
 // Checks of the test harness itself (e2e/support): what the screen tests rely on.
-import type { Browser } from '@playwright/test';
+import type { Browser, BrowserContext } from '@playwright/test';
 
 import {
   canvasHasInk,
@@ -44,8 +44,15 @@ test.describe('harness', () => {
      * A page in a browser context of its own, watched as the guard watches the test's pages: the
      * lines it writes there fail nothing, and what the guard would say about them is asserted.
      */
+    const sideContexts: BrowserContext[] = [];
+    // Closed after the test, also when an assertion failed half-way: the browser outlives the test.
+    test.afterEach(async () => {
+      await Promise.all(sideContexts.splice(0).map((context) => context.close()));
+    });
+
     async function watched(browser: Browser, appUrl: string) {
       const context = await browser.newContext({ baseURL: appUrl });
+      sideContexts.push(context);
       const watch = watchConsole(context);
       const page = await context.newPage();
       await openApp(page, '/login');
@@ -53,7 +60,7 @@ test.describe('harness', () => {
         await watch.settled();
         return guardProblems({ ...watch, allowConsoleErrors, tokens, codes: oneTimeCodes() });
       };
-      return { page, watch, verdict, close: () => context.close() };
+      return { page, watch, verdict };
     }
 
     test('fails a test whose page wrote a one-time code to the console, in Latin or Persian digits', async ({ browser, appUrl }) => {
@@ -65,7 +72,6 @@ test.describe('harness', () => {
       expect(problem).toMatch(/^console line\(s\) holding a secret:/);
       expect(problem.split('one-time code').length - 1).toBe(2);
       expect(problem).not.toContain('01234');
-      await side.close();
     });
 
     test('fails a test whose page wrote a host-issued token, also inside an argument', async ({ browser, appUrl, page }) => {
@@ -76,7 +82,6 @@ test.describe('harness', () => {
       expect(problems).toHaveLength(1);
       expect(problems[0]).toContain('a token issued by the host');
       expect(problems[0]).not.toContain(token);
-      await side.close();
     });
 
     test('fails a test whose page logged an error, unless allowConsoleErrors names it', async ({ browser, appUrl }) => {
@@ -84,7 +89,6 @@ test.describe('harness', () => {
       await side.page.evaluate(() => console.error('ERROR', new Error('deliberate harness error')));
       expect(await side.verdict()).toEqual([expect.stringMatching(/^console\.error line\(s\) of the page/)]);
       expect(await side.verdict([], [/deliberate harness error/])).toEqual([]);
-      await side.close();
     });
 
     test('fails a test whose page threw an uncaught error', async ({ browser, appUrl }) => {
@@ -94,7 +98,6 @@ test.describe('harness', () => {
       await thrown;
       await expect.poll(() => side.watch.pageErrors.length).toBe(1);
       expect(await side.verdict()).toEqual([expect.stringMatching(/^uncaught error\(s\) in the page:[\s\S]*deliberate harness error/)]);
-      await side.close();
     });
   });
 

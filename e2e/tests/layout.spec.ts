@@ -12,17 +12,9 @@ import {
   test,
 } from '../support';
 import { MIN_TARGET, readLayout, smallTargets } from '../support/layout';
-import { MAIN_SCREENS, openScreen, settle } from '../support/screens';
+import { MAIN_SCREENS, PIXEL_7, SMALL_PHONE, SPLIT_PANE, openScreen, settle } from '../support/screens';
 
-/** A small phone, the default Pixel 7, and a window wide enough for the split pane. */
-const SIZES = [
-  { name: '360×640', use: { viewport: { width: 360, height: 640 } } },
-  { name: 'Pixel 7', use: {} },
-  {
-    name: '1100×800 with the split pane',
-    use: { viewport: { width: 1100, height: 800 }, isMobile: false, deviceScaleFactor: 1 },
-  },
-];
+const SIZES = [SMALL_PHONE, PIXEL_7, SPLIT_PANE];
 
 for (const size of SIZES) {
   test.describe(`layout at ${size.name}`, () => {
@@ -68,7 +60,7 @@ test.describe('contact page', () => {
 });
 
 test.describe('the floating add button', () => {
-  test.use({ viewport: { width: 360, height: 640 } });
+  test.use(SMALL_PHONE.use);
 
   const lists = [
     { path: '/support', element: 'app-support', card: 'app-support-card', name: 'اعلام خرابی' },

@@ -5,9 +5,8 @@ import type { Page } from '@playwright/test';
 import {
   WRITE_FAILED,
   currentPath,
-  drawStroke,
   expect,
-  fillIonInput,
+  fillSignature,
   ionButton,
   ionCard,
   ionLoading,
@@ -56,35 +55,21 @@ test.describe('server file names "." and ".."', () => {
     await expectNoFolderRequests(host);
   });
 
-  test('visit detail: no operator photo and no signature picture', async ({ page, host }) => {
-    const { token } = await signIn(page, 'c1');
-    await serveChanged(host, token, '/api/Service/409', (r) => ({ ...r, operatorPhoto: '..', signature: '..' }));
-    await openApp(page, '/do-service-show/409');
-    const screen = page.locator('app-do-service-show');
-    await expect(screen.locator('.details').first()).toBeVisible();
-    await expect(screen.locator('img')).toHaveCount(0);
-    await expectNoFolderRequests(host);
-  });
-
-  test('complaint detail: no signature picture', async ({ page, host }) => {
-    const { token } = await signIn(page, 'c1');
-    await serveChanged(host, token, '/api/Dissatisfaction/504', (r) => ({ ...r, signature: '..' }));
-    await openApp(page, '/dissatisfaction-show/504');
-    const screen = page.locator('app-dissatisfaction-show');
-    await expect(screen.locator('.details').first()).toBeVisible();
-    await expect(screen.locator('img')).toHaveCount(0);
-    await expectNoFolderRequests(host);
-  });
-
-  test('inspection detail: no staff photo', async ({ page, host }) => {
-    const { token } = await signIn(page, 'c1');
-    await serveChanged(host, token, '/api/RegulatoryVisit/601', (r) => ({ ...r, staffPhoto: '..' }));
-    await openApp(page, '/inspection-show/601');
-    const screen = page.locator('app-inspection-show');
-    await expect(screen.locator('.details').first()).toBeVisible();
-    await expect(screen.locator('img')).toHaveCount(0);
-    await expectNoFolderRequests(host);
-  });
+  for (const { name, path, route, changes } of [
+    { name: 'visit detail: no operator photo and no signature picture', path: '/api/Service/409', route: '/do-service-show/409', changes: { operatorPhoto: '..', signature: '..' } },
+    { name: 'complaint detail: no signature picture', path: '/api/Dissatisfaction/504', route: '/dissatisfaction-show/504', changes: { signature: '..' } },
+    { name: 'inspection detail: no staff photo', path: '/api/RegulatoryVisit/601', route: '/inspection-show/601', changes: { staffPhoto: '..' } },
+  ]) {
+    test(name, async ({ page, host }) => {
+      const { token } = await signIn(page, 'c1');
+      await serveChanged(host, token, path, (r) => ({ ...r, ...changes }));
+      await openApp(page, route);
+      const screen = page.locator(`app-${route.split('/')[1]}`);
+      await expect(screen.locator('.details').first()).toBeVisible();
+      await expect(screen.locator('img')).toHaveCount(0);
+      await expectNoFolderRequests(host);
+    });
+  }
 
   test('contract detail: no file link for them; the real file keeps its link', async ({ page, host }) => {
     const { token } = await signIn(page, 'c1');
@@ -127,22 +112,15 @@ test.describe('a route id that is no whole number above 0 addresses nothing', ()
     });
   }
 
-  for (const { route, tag, told } of [
-    { route: '/support-signature/0', tag: 'app-support-signature', told: WRITE_FAILED },
-    { route: '/do-service-signature/0', tag: 'app-do-service-signature', told: WRITE_FAILED },
-    { route: '/confirme-signature/0/service', tag: 'app-confirme-signature', told: WRITE_FAILED },
-    { route: '/dissatisfaction-signature/0', tag: 'app-dissatisfaction-signature', told: WRITE_FAILED },
-  ]) {
+  for (const route of ['/support-signature/0', '/do-service-signature/0', '/confirme-signature/0/service', '/dissatisfaction-signature/0']) {
     test(`${route}: a signature sends nothing and says it failed`, async ({ page, host }) => {
       await signIn(page, 'c1');
       await recordToasts(page);
       await openApp(page, route);
-      const screen = page.locator(tag);
-      await expect(screen.locator('app-signature-pad canvas')).toBeVisible();
-      await fillIonInput(screen.locator('ion-input'), 'علی رضایی');
-      await drawStroke(page, screen.locator('app-signature-pad canvas'));
+      const screen = page.locator(`app-${route.split('/')[1]}`);
+      await fillSignature(screen);
       await tapWhenStill(ionButton(screen, 'تایید', { exact: true }));
-      await expect.poll(() => shownToasts(page)).toEqual([told]);
+      await expect.poll(() => shownToasts(page)).toEqual([WRITE_FAILED]);
       expect(await host.apiLog()).toEqual([]);
       expect(currentPath(page)).toBe(route);
     });

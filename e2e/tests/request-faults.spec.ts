@@ -9,13 +9,14 @@ import {
   alertButton,
   currentPath,
   customer,
-  drawStroke,
   expect,
   fillIonInput,
+  fillSignature,
   ionButton,
   ionCard,
   ionLoading,
   openApp,
+  openCodeScreen,
   pickProject,
   provideFakePush,
   readStore,
@@ -127,10 +128,7 @@ function signatureKind(name: string, route: string, path: string, next: string):
     told: always(WRITE_FAILED),
     async send(page) {
       await openApp(page, route);
-      await expect(screen(page).locator('app-signature-pad canvas')).toBeVisible();
-      await expect(ionLoading(page)).toHaveCount(0);
-      await fillIonInput(screen(page).locator('ion-input'), 'علی رضایی');
-      await drawStroke(page, screen(page).locator('app-signature-pad canvas'));
+      await fillSignature(screen(page));
       await tapWhenStill(confirm(page));
     },
     async sendAgain(page) {
@@ -160,13 +158,6 @@ function ratingKind(name: string, route: string, id: number, next: string): Requ
 
 const loginButton = (page: Page) => ionButton(page.locator('app-login'), 'ادامه');
 const codeButton = (page: Page) => ionButton(page.locator('app-login-confirm'), 'ادامه');
-
-async function openCodeScreen(page: Page): Promise<void> {
-  await openApp(page, '/login');
-  await fillIonInput(page.locator('app-login ion-input'), c1.mobile);
-  await tapWhenStill(loginButton(page));
-  await expect.poll(() => currentPath(page)).toBe(`/login-confirm/${c1.mobile}`);
-}
 
 async function enterCode(page: Page, code: string): Promise<void> {
   await openCodeScreen(page);

@@ -6,7 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import {
   alertButton,
   currentPath,
-  drawStroke,
+  fillSignature,
   expect,
   fillIonInput,
   ionButton,
@@ -60,10 +60,7 @@ async function switchPagingOff(page: Page, host: HostClient, list: ListRoute): P
 
 async function sign(page: Page, screen: string): Promise<void> {
   const form = page.locator(screen);
-  await expect(form.locator('app-signature-pad canvas')).toBeVisible();
-  await expect(ionLoading(page)).toHaveCount(0);
-  await fillIonInput(form.locator('ion-input'), 'علی رضایی');
-  await drawStroke(page, form.locator('app-signature-pad canvas'));
+  await fillSignature(form);
   await tapWhenStill(ionButton(form, 'تایید', { exact: true }));
 }
 

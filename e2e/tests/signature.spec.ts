@@ -18,6 +18,7 @@ import {
   type LoggedRequest,
   type RelativePoint,
 } from '../support';
+import { SPLIT_PANE } from '../support/screens';
 
 const NO_SIGNATURE = 'لطفا امضاء خود را وارد کنید.';
 
@@ -285,7 +286,7 @@ test.describe('delay consent', () => {
 });
 
 test.describe('the pad in its column', () => {
-  test.use({ viewport: { width: 1100, height: 800 }, isMobile: false, deviceScaleFactor: 1 });
+  test.use(SPLIT_PANE.use);
 
   /** The pad's canvas: its pixel size, its CSS size, and the width of the screen's content. */
   const measure = (page: Page) =>
