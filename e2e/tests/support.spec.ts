@@ -103,6 +103,10 @@ test.describe('breakdown list', () => {
     await page.locator('app-support-show ion-back-button').click();
     await expect.poll(() => currentPath(page)).toBe('/support');
 
+    // The entry's reload empties the list first: a card of the list left behind must not be tapped.
+    await expect.poll(async () => (await supportQueries(host)).filter((q) => q === 'pageSize=10&pageIndex=0').length).toBe(3);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
     // 311 is on the second page. Back at the list's end, the infinite scroll may have asked for it
     // already; a trigger while the first page was under way asked nothing: scroll until it shows.
     await expect
